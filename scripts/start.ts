@@ -1,0 +1,40 @@
+// Starts the stand-in back end and the app's dev server, then prints where to go and how to sign in.
+import { spawn, type ChildProcess } from 'node:child_process';
+
+const standinPort = process.env.STANDIN_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
+const backendHost = `http://127.0.0.1:${standinPort}`;
+const env = { ...process.env, STANDIN_PORT: standinPort, APP_PORT: appPort, VITE_BACKEND_HOST: backendHost, VITE_WEB_HOST: backendHost };
+
+const children: ChildProcess[] = [
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['vite', '--port', appPort, '--strictPort'], { stdio: ['inherit', 'ignore', 'inherit'], env }),
+];
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+await Promise.all([waitFor(`${backendHost}/__standin/requests`), waitFor(`http://127.0.0.1:${appPort}/`)]);
+console.log(`
+  Merchant app:   http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 375×812 device mode)
+  Stand-in API:   ${backendHost}/moxrebateapp/
+  Sign in with:   mobile 13800138000, password 123456
+  Stop with Ctrl+C.
+`);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', (code) => code && stop());

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit tests, production build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== type check"; npx tsc -p tsconfig.json
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit tests"; npx vitest run
+echo "== production build"; npx vite build
+
+echo "== browser tests"
+if ! chromium=$(npx tsx -e "import('./scripts/chromium_path.ts').then(m => { const p = m.findChromium(); if (!p) process.exit(1); console.log(p); })"); then
+  echo "No Chromium found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary." >&2
+  exit 1
+fi
+echo "using $chromium"
+npx playwright test

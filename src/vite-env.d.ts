@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BACKEND_HOST?: string;
+  readonly VITE_ROUTE_BASE?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_MAP_BASE_URL?: string;
+  readonly VITE_MAP_KEY?: string;
+  readonly VITE_MAP_SIGN_KEY?: string;
+  readonly VITE_WX_BASE_URL?: string;
+  readonly VITE_WX_APP_ID?: string;
+  readonly VITE_WX_APP_SECRET?: string;
+  readonly VITE_AES_KEY?: string;
+  readonly VITE_AES_IV?: string;
+  readonly VITE_APP_STORE_ID?: string;
+}
