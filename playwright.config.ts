@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium_path';
+import { standinBuildEnv } from './scripts/standin_env';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
@@ -35,7 +36,7 @@ export default defineConfig({
       // A test build: production bundling with the test seams kept.
       command: `npx vite build --mode test --outDir dist-test --emptyOutDir && npx vite preview --mode test --outDir dist-test --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { VITE_BACKEND_HOST: backendHost, VITE_WEB_HOST: backendHost },
+      env: standinBuildEnv(backendHost),
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

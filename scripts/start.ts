@@ -1,10 +1,11 @@
 // Starts the stand-in back end and the app's dev server, then prints where to go and how to sign in.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { standinBuildEnv } from './standin_env';
 
 const standinPort = process.env.STANDIN_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 const backendHost = `http://127.0.0.1:${standinPort}`;
-const env = { ...process.env, STANDIN_PORT: standinPort, APP_PORT: appPort, VITE_BACKEND_HOST: backendHost, VITE_WEB_HOST: backendHost };
+const env = { ...process.env, STANDIN_PORT: standinPort, APP_PORT: appPort, ...standinBuildEnv(backendHost) };
 
 const children: ChildProcess[] = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),

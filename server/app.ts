@@ -7,6 +7,7 @@ import { addFault, clearFaults, takeFault, type Fault } from './core/faults.ts';
 import { resetAll } from './core/seeds.ts';
 import { BizError, normalisePath, routeTable, type BackendRequest, type RouteDef } from './core/route_table.ts';
 import { rawRouteRegistrars } from './core/raw_routes.ts';
+import { writeJson } from './core/json_text.ts';
 import './routes/all.ts';
 
 export const BACKEND_PREFIX = '/moxrebateapp/';
@@ -82,7 +83,8 @@ function backendHandler(def: RouteDef) {
     };
     try {
       const data = await def.handle(request);
-      return reply.send(data === undefined ? { code: 0, msg: 'success' } : { code: 0, msg: 'success', data });
+      const envelope = data === undefined ? { code: 0, msg: 'success' } : { code: 0, msg: 'success', data };
+      return reply.type('application/json; charset=utf-8').send(writeJson(envelope));
     } catch (error) {
       if (error instanceof BizError) return reply.send({ code: error.code, msg: error.msg, data: null });
       throw error;

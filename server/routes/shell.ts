@@ -1,0 +1,167 @@
+// The app shell's calls: picture upload, package download, push binding and version check.
+// The in-store code verification lives with the orders it consumes.
+import { BizError, defineRoutes, type BackendRequest } from '../core/route_table.ts';
+import { defineRawRoutes } from '../core/raw_routes.ts';
+import { requireSignedIn } from '../core/merchant.ts';
+import { onReset } from '../core/seeds.ts';
+
+/** Fixtures write their pictures under the default address; answers use the address the app called. */
+export const SEED_ORIGIN = 'http://127.0.0.1:8787';
+
+type Headers = BackendRequest['headers'];
+
+function firstHeader(headers: Headers, name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The stand-in's own address as the caller reached it. */
+export function originOf(headers: Headers): string {
+  const host = firstHeader(headers, 'x-forwarded-host') ?? firstHeader(headers, 'host') ?? '';
+  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : SEED_ORIGIN;
+}
+
+/** A stored address as the caller can load it: seeded addresses follow the caller's host. */
+export function localUrl(headers: Headers, url: string): string {
+  return url.startsWith(`${SEED_ORIGIN}/`) ? originOf(headers) + url.slice(SEED_ORIGIN.length) : url;
+}
+
+// ---- pictures -------------------------------------------------------------------------------
+
+interface StoredPicture {
+  mimetype: string;
+  data: Buffer;
+}
+
+let pictures = new Map<string, StoredPicture>();
+let nextPictureId = 9001;
+
+const JPEG_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/pjpeg']);
+// Other uploads are served as plain bytes, so an uploaded page or script never runs from here.
+const SHOWN_TYPES = new Set(['image/png', 'image/gif', 'image/webp']);
+
+function seedPicture(name: string): StoredPicture {
+  // A coloured tile with its name, so seeded goods are told apart on screen.
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const label = name.replace(/^seed_/, '').replace(/\.svg$/, '').replace(/[^\w-]/g, '');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+    `<rect width="240" height="240" fill="hsl(${hash % 360},60%,62%)"/>` +
+    `<text x="120" y="130" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  return { mimetype: 'image/svg+xml', data: Buffer.from(svg) };
+}
+
+function uploadImage(req: BackendRequest): { url: string; id: number } {
+  requireSignedIn(req);
+  // The class codes only sort pictures into folders; a picture without them is stored all the same.
+  const file = (req.files ?? []).find((f) => f.field === 'image');
+  if (!file || file.data.length === 0) throw new BizError(40000, '请选择图片');
+  if (!file.mimetype.startsWith('image/')) throw new BizError(40000, '只能上传图片');
+  const id = nextPictureId++;
+  const jpeg = JPEG_TYPES.has(file.mimetype);
+  const name = `${id}.${jpeg ? 'jpg' : 'img'}`;
+  const mimetype = jpeg ? 'image/jpeg' : SHOWN_TYPES.has(file.mimetype) ? file.mimetype : 'application/octet-stream';
+  pictures.set(name, { mimetype, data: file.data });
+  return { url: `${originOf(req.headers)}/__uploads/${name}`, id };
+}
+
+// ---- version check and package --------------------------------------------------------------
+
+export interface UpgradeOffer {
+  title: string;
+  releaseNotes: string;
+  releaseVersion: string;
+  forcedUpgrade: number;
+}
+
+/** Absent: the app is up to date (an empty "url"), so the dashboard opens no dialog. */
+let offer: UpgradeOffer | null = null;
+
+// An opaque package, large enough for the app to see several progress steps.
+const packageBytes = Buffer.from(Array.from({ length: 64 * 1024 }, (_, i) => (i * 7 + 3) & 0xff));
+packageBytes.write('PK\u0003\u0004', 0, 'latin1');
+
+function packageName(version: string): string {
+  return `moxBusiness-${version.replace(/[^\w.-]/g, '')}.apk`;
+}
+
+function latestVersion(req: BackendRequest): Record<string, unknown> {
+  const deviceType = req.q('deviceType');
+  if (deviceType !== 'ANDROID' && deviceType !== 'iOS') throw new BizError(40000, '未知的设备类型');
+  if (req.q('appName') !== 'moxBusiness') throw new BizError(40000, '未知的应用');
+  if (!offer) return { title: '', url: '', forcedUpgrade: 0, releaseNotes: '', releaseVersion: '' };
+  return {
+    title: offer.title,
+    url: `${originOf(req.headers)}/__downloads/${packageName(offer.releaseVersion)}`,
+    forcedUpgrade: offer.forcedUpgrade,
+    releaseNotes: offer.releaseNotes,
+    releaseVersion: offer.releaseVersion,
+  };
+}
+
+// ---- push binding ---------------------------------------------------------------------------
+
+let boundTokens: string[] = [];
+
+/** The push tokens bound so far, oldest first. */
+export function boundPushTokens(): readonly string[] {
+  return boundTokens;
+}
+
+onReset(() => {
+  pictures = new Map();
+  nextPictureId = 9001;
+  offer = null;
+  boundTokens = [];
+});
+
+defineRoutes([
+  { method: 'POST', path: 'ossfile/uploadImg', params: [], multipart: true, handle: uploadImage },
+  {
+    method: 'POST',
+    path: 'umeng/bindClient',
+    params: ['deviceToken'],
+    handle(req) {
+      requireSignedIn(req);
+      const token = req.q('deviceToken');
+      if (!token) throw new BizError(40000, '推送标识不能为空');
+      if (!boundTokens.includes(token)) boundTokens.push(token);
+      return null;
+    },
+  },
+  { method: 'GET', path: 'appVersion/latest', params: ['deviceType', 'appName'], handle: latestVersion },
+]);
+
+defineRawRoutes((app) => {
+  app.get<{ Params: { file: string } }>('/__uploads/:file', async (req, reply) => {
+    const file = req.params.file;
+    const picture = pictures.get(file) ?? (/^seed_[\w-]+\.svg$/.test(file) ? seedPicture(file) : undefined);
+    if (!picture) return reply.code(404).send();
+    return reply.type(picture.mimetype).send(picture.data);
+  });
+
+  app.get<{ Params: { file: string } }>('/__downloads/:file', async (req, reply) => {
+    if (!/^moxBusiness-[\w.-]+\.apk$/.test(req.params.file)) return reply.code(404).send();
+    return reply
+      .type('application/vnd.android.package-archive')
+      .header('content-length', packageBytes.length)
+      .send(packageBytes);
+  });
+
+  // Tests offer a newer version with this, and take the offer back with DELETE (reset does too).
+  app.post('/__standin/upgrade', async (req) => {
+    const body = (req.body ?? {}) as Partial<UpgradeOffer>;
+    offer = {
+      title: body.title ?? '发现新版本',
+      releaseNotes: body.releaseNotes ?? '1. 优化商品管理\n2. 修复已知问题',
+      releaseVersion: body.releaseVersion ?? '9.9.9',
+      forcedUpgrade: body.forcedUpgrade ?? 0,
+    };
+    return { ok: true };
+  });
+  app.delete('/__standin/upgrade', async () => {
+    offer = null;
+    return { ok: true };
+  });
+});
