@@ -1,0 +1,31 @@
+import { LoadingDialog } from '../widgets/dialogs/loading_dialog';
+import { navigatorStack } from '../router/navigator_stack';
+import { dismissKeyboard } from '../router/dismiss_keyboard';
+import { NavigatorUtil } from '../router/navigator_util';
+import { Overlay } from '../router/overlay_host';
+import { ToastUtil } from '../utils/toast_util';
+import type { PageHandle } from './page_handle';
+
+/**
+ * The real page handle. With a stack entry id, `pop` closes exactly that page (and nothing once it is
+ * gone); without one (a view outside the navigator) it closes the top page.
+ */
+export function createPageHandle(entryId?: number): PageHandle {
+  return {
+    push: (name, params, opts) => NavigatorUtil.push(name, params, opts),
+    pushUri: (uri) => NavigatorUtil.pushUri(uri),
+    goLogin: (params) => NavigatorUtil.goLogin(params),
+    pop: (result) => {
+      if (entryId === undefined) {
+        NavigatorUtil.goBack(result);
+        return;
+      }
+      if (!navigatorStack.contains(entryId)) return;
+      dismissKeyboard();
+      navigatorStack.remove(entryId, result);
+    },
+    toast: (text) => ToastUtil.show(text),
+    showDialog: (render, options) => Overlay.open(render, options),
+    showLoadingDialog: (text, onBack) => LoadingDialog.show(text, onBack),
+  };
+}

@@ -1,0 +1,37 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { MultLoadStatus } from '../provider/mult_load_status';
+import { useModel } from '../provider/use_model';
+import { MultStatusView } from '../widgets/mult_status_view';
+import { createPageHandle } from './app_page_handle';
+import type { BaseViewModel } from './base_view_model';
+import { PageHandleContext } from './page_handle_context';
+
+export interface BaseWidgetContainerProps {
+  viewModel: BaseViewModel;
+  children?: ReactNode;
+}
+
+/**
+ * Runs the view model's life cycle (start after the first frame, disposal on unmount) and shows the
+ * body for showData, the status view otherwise. Only this part re-renders on a status change.
+ */
+export function BaseWidgetContainer({ viewModel, children }: BaseWidgetContainerProps) {
+  const provided = useContext(PageHandleContext);
+  const [fallback] = useState(() => (provided ? undefined : createPageHandle()));
+  // During render (idempotent), so the view model finds its page from its first event on.
+  viewModel.attachPage((provided ?? fallback)!);
+
+  useModel(viewModel.statusProvider);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => viewModel.initState());
+    return () => {
+      cancelAnimationFrame(frame);
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+
+  const status = viewModel.statusProvider.status;
+  if (status === MultLoadStatus.showData) return <>{children}</>;
+  return <MultStatusView status={status} onRetry={() => viewModel.retryClick()} />;
+}

@@ -1,0 +1,112 @@
+import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createPageHandle } from '../common/app_page_handle';
+import { PageHandleContext } from '../common/page_handle_context';
+import { useModel } from '../provider/use_model';
+import './app_navigator.css';
+import { openMainRoute } from './app_start';
+import { pressBackKey } from './back_key';
+import { listenBackButton } from './back_button_source';
+import { HistorySync } from './history_sync';
+import { navigatorStack, visibleLayers, type StackLayer } from './navigator_stack';
+import { PageEntryContext } from './page_entry_context';
+
+interface PageLayerProps {
+  layer: StackLayer;
+  visible: boolean;
+  /** Only the top page takes input; one shown below a see-through page does not. */
+  active: boolean;
+}
+
+const PageLayer = memo(function PageLayer({ layer, visible, active }: PageLayerProps) {
+  const { entry } = layer;
+  const handle = useMemo(() => createPageHandle(entry.id), [entry.id]);
+  const Page = entry.content.component;
+  const hidden = !visible;
+  return (
+    <div
+      className="mox-page"
+      data-route={entry.name}
+      data-exiting={layer.exiting || undefined}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      inert={!active}
+      aria-hidden={hidden || undefined}
+    >
+      <PageEntryContext.Provider value={entry}>
+        <PageHandleContext.Provider value={handle}>
+          <Suspense fallback={null}>
+            <Page {...entry.content.props} />
+          </Suspense>
+        </PageHandleContext.Provider>
+      </PageEntryContext.Provider>
+    </div>
+  );
+});
+
+/** Blank until the first frame, then opens the main route, as start-up does. */
+function StartHome() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void openMainRoute());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
+export interface AppNavigatorProps {
+  /** The view below every page; by default a blank view that opens the main route. */
+  home?: ReactNode;
+}
+
+/**
+ * The page stack. Pages below the top stay mounted (state and scroll kept) and inert; they are hidden
+ * unless every page above them is see-through. Browser back and the Android back button both feed
+ * the back-key chain.
+ */
+export function AppNavigator({ home }: AppNavigatorProps) {
+  useModel(navigatorStack);
+  const [homeView] = useState(() => home ?? <StartHome />);
+
+  useEffect(() => {
+    const stopHistory = new HistorySync(navigatorStack, pressBackKey).start();
+    const stopButton = listenBackButton(() => {
+      pressBackKey().catch((e: unknown) => console.error(e));
+    });
+    return () => {
+      stopHistory();
+      stopButton();
+    };
+  }, []);
+
+  useEffect(() => {
+    // The same test as BuildConfig.isDev, spelt out so the production build drops the seam's code.
+    if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+      void import('./router_test_seam').then((m) => m.installRouterTestSeam());
+    }
+  }, []);
+
+  const layers = navigatorStack.layers;
+  const live = layers.filter((l) => !l.exiting);
+  const { visible, homeVisible } = visibleLayers(live.map((l) => l.entry.opaque));
+  const shown = new Map(live.map((l, i) => [l.entry.id, visible[i]]));
+  const top = live[live.length - 1];
+
+  return (
+    <div className="mox-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div
+        className="mox-page"
+        style={homeVisible ? undefined : { visibility: 'hidden' }}
+        inert={live.length > 0}
+        aria-hidden={!homeVisible || undefined}
+      >
+        {homeView}
+      </div>
+      {layers.map((layer) => (
+        <PageLayer
+          key={layer.entry.id}
+          layer={layer}
+          visible={layer.exiting ? layer.exitVisible : (shown.get(layer.entry.id) ?? false)}
+          active={!layer.exiting && layer.entry.id === top?.entry.id}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { dismissKeyboard } from './dismiss_keyboard';
+import { navigatorStack, type StackEntry } from './navigator_stack';
+import { overlayStack } from './overlay_stack';
+
+/** What a back key did. */
+export type BackKeyOutcome = 'overlay' | 'kept' | 'popped' | 'none';
+
+async function guardsAllowPop(entry: StackEntry): Promise<boolean> {
+  // Innermost (last registered) first; any refusal keeps the page.
+  for (const guard of [...entry.guards].reverse()) {
+    if (!(await guard())) return false;
+  }
+  return true;
+}
+
+async function runBackKey(): Promise<BackKeyOutcome> {
+  if (overlayStack.handleBack()) return 'overlay';
+  const top = navigatorStack.top;
+  if (!top) return 'none';
+  if (!(await guardsAllowPop(top))) return 'kept';
+  // The page may have closed itself while its guard was deciding.
+  if (!navigatorStack.contains(top.id)) return 'kept';
+  dismissKeyboard();
+  navigatorStack.remove(top.id);
+  return 'popped';
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * The one back-key chain for the Android back button and the browser's back: the top overlay
+ * closes first, then the top page's guards decide, then a plain pop without a result. Presses are
+ * handled one after another, so a slow guard never sees two keys at once.
+ */
+export function pressBackKey(): Promise<BackKeyOutcome> {
+  const next = queue.then(runBackKey, runBackKey);
+  queue = next;
+  return next;
+}

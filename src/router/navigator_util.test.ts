@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildConfig } from '../build_config';
+import { LoginManager } from '../manager/login_manager';
+import { navigatorStack } from './navigator_stack';
+import { loginEntryName, NavigatorUtil } from './navigator_util';
+import { RouteNames, type RouteCode } from './route_codes';
+import { lazyPage, routePages, type RouteRow } from './route_table';
+import { RouterResult } from './router_result';
+
+vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => false) } }));
+
+const Dummy = () => null;
+const testCodes: RouteCode[] = ['home', 'gd', 'ogd', 'edep'];
+let saved: Partial<Record<RouteCode, RouteRow>>;
+
+function signIn(signedIn: boolean) {
+  vi.mocked(LoginManager.isLogined).mockReturnValue(signedIn);
+}
+
+async function topIs(name: string) {
+  await vi.waitFor(() => expect(navigatorStack.top?.name).toBe(name));
+  return navigatorStack.top!;
+}
+
+const props = (name: string) => navigatorStack.entries.find((e) => e.name === name)?.content.props;
+
+beforeEach(() => {
+  saved = { ...routePages };
+  for (const code of testCodes) routePages[code] = lazyPage(async () => Dummy);
+  signIn(false);
+});
+
+afterEach(() => {
+  for (const code of testCodes) routePages[code] = saved[code];
+  navigatorStack.clear();
+});
+
+describe('NavigatorUtil.push', () => {
+  it('signed out, asks for login first and opens the page after it; the page result reaches the opener', async () => {
+    const params = { goodsId: '9' };
+    const opened = NavigatorUtil.push(RouteNames.gd, params);
+    const login = await topIs(loginEntryName);
+    expect(login.content.props).toEqual({ params: {} });
+
+    navigatorStack.remove(login.id, RouterResult.loginResult(true));
+    const page = await topIs(RouteNames.gd);
+    expect((page.content.props as { params: unknown }).params).toBe(params);
+
+    navigatorStack.remove(page.id, RouterResult.successResult('done'));
+    await expect(opened).resolves.toEqual(RouterResult.successResult('done'));
+  });
+
+  it('hands the route arguments to the login page for L+ codes', async () => {
+    const params = { orderId: '5' };
+    void NavigatorUtil.push(RouteNames.ogd, params);
+    await topIs(loginEntryName);
+    expect((props(loginEntryName) as { params: unknown }).params).toBe(params);
+  });
+
+  it.each([
+    ['back key (no result)', undefined],
+    ['a failure', RouterResult.loginResult(false)],
+  ])('an abandoned login (%s) opens nothing and yields success false', async (_how, result) => {
+    const opened = NavigatorUtil.push(RouteNames.gd);
+    const login = await topIs(loginEntryName);
+    navigatorStack.remove(login.id, result);
+    await expect(opened).resolves.toEqual(RouterResult.failResult());
+    expect(navigatorStack.depth).toBe(0);
+  });
+
+  it('opens at once when signed in, and for "home" when signed out; a page closed without result yields nothing', async () => {
+    const home = NavigatorUtil.push(RouteNames.home);
+    navigatorStack.remove((await topIs(RouteNames.home)).id);
+    await expect(home).resolves.toBeUndefined();
+
+    signIn(true);
+    void NavigatorUtil.push(RouteNames.gd);
+    await topIs(RouteNames.gd);
+    expect(navigatorStack.entries.map((e) => e.name)).toEqual([RouteNames.gd]);
+  });
+
+  it.each([
+    ['a code whose page is not built yet', () => RouteNames.gmp],
+    ['an unknown code', () => `${BuildConfig.routeBase}nope`],
+    ['a trailing slash', () => `${RouteNames.gd}/`],
+    ['a query', () => `${RouteNames.gd}?goodsId=1`],
+    ['another scheme', () => 'mailto:shop@test'],
+  ])('%s opens nothing, asks no login and yields success false', async (_what, name) => {
+    await expect(NavigatorUtil.push(name())).resolves.toEqual(RouterResult.failResult());
+    expect(navigatorStack.depth).toBe(0);
+  });
+
+  it('opens a web address in the web page, signed out, with its title', async () => {
+    const url = 'https://web.test/agreement.html';
+    void NavigatorUtil.push(url, { title: '用户服务协议' });
+    await topIs(url);
+    expect(props(url)).toMatchObject({ title: '用户服务协议', url, params: { title: '用户服务协议', url } });
+  });
+
+  it('"wvp" takes title and url from the arguments; without a url nothing loads', async () => {
+    signIn(true);
+    void NavigatorUtil.push(RouteNames.wvp, { title: 't' });
+    await topIs(RouteNames.wvp);
+    expect(props(RouteNames.wvp)).toMatchObject({ title: 't', url: undefined });
+  });
+
+  it('a page whose code fails to load opens nothing; the next push loads it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Dummy);
+    routePages.home = lazyPage(load);
+    await expect(NavigatorUtil.push(RouteNames.home)).resolves.toEqual(RouterResult.failResult());
+    void NavigatorUtil.push(RouteNames.home);
+    await topIs(RouteNames.home);
+  });
+
+  it('keeps the opaque option', async () => {
+    signIn(true);
+    void NavigatorUtil.push(RouteNames.edep, undefined, { opaque: false });
+    expect((await topIs(RouteNames.edep)).opaque).toBe(false);
+  });
+});
+
+describe('NavigatorUtil.pushUri', () => {
+  it('resolves path and query as a route with text arguments', async () => {
+    signIn(true);
+    void NavigatorUtil.pushUri('/gd?goodsId=12');
+    await topIs(RouteNames.gd);
+    expect(props(RouteNames.gd)).toEqual({ params: { goodsId: '12' } });
+  });
+
+  it('treats a full web link as a route path, never as a web page', async () => {
+    await expect(NavigatorUtil.pushUri('https://web.test/news.html')).resolves.toEqual(RouterResult.failResult());
+    signIn(true);
+    void NavigatorUtil.pushUri('https://web.test/gd?goodsId=3');
+    await topIs(RouteNames.gd);
+  });
+});
+
+describe('NavigatorUtil.goLogin and goBack', () => {
+  it('goLogin succeeds at once when signed in, without opening anything', async () => {
+    signIn(true);
+    await expect(NavigatorUtil.goLogin({ a: 1 })).resolves.toEqual(RouterResult.loginResult(true));
+    expect(navigatorStack.depth).toBe(0);
+  });
+
+  it('goBack closes the top page with the result and does nothing on an empty stack', async () => {
+    const opened = NavigatorUtil.push(RouteNames.home);
+    await topIs(RouteNames.home);
+    NavigatorUtil.goBack(RouterResult.failResult('x'));
+    NavigatorUtil.goBack();
+    await expect(opened).resolves.toEqual(RouterResult.failResult('x'));
+  });
+});
