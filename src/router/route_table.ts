@@ -69,4 +69,5 @@ export const loginPageRow = lazyPage(() => import('../pages/login/login_page').t
 export const routePages: Partial<Record<RouteCode, RouteRow>> = {
   main: lazyPage(() => import('./main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
   wvp: webPageRow,
+  ppp: lazyPage(() => import('../pages/common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
 };

@@ -1,0 +1,60 @@
+import type { PickedAsset } from '../data/local/photo_model';
+import { CameraAdapter, type PickOutcome } from '../platform/camera_adapter';
+import { choosePhotoSource } from '../widgets/pickers/photo_source_sheet';
+import { encodeJpeg } from './jpeg_encoder';
+import { ToastUtil } from './toast_util';
+
+export const PHOTO_PERMISSION_DENIED_TEXT = '请在系统设置中允许访问相机和相册';
+
+/** JPEG quality of grid pictures, and of the avatar. */
+export const PHOTO_QUALITY = 30;
+export const AVATAR_QUALITY = 70;
+
+export interface PickPhotoOptions {
+  /** Most pictures the user may choose; 1 by default. */
+  maxLength?: number;
+  /** JPEG quality 0 to 100; 30 by default. */
+  quality?: number;
+}
+
+async function choose(maxLength: number): Promise<PickOutcome> {
+  if (!CameraAdapter.isNative) return CameraAdapter.pickFiles(maxLength);
+  const source = await choosePhotoSource();
+  if (source === 'camera') return CameraAdapter.takePhoto();
+  if (source === 'album') return CameraAdapter.pickFromAlbum(maxLength);
+  return { kind: 'cancelled' };
+}
+
+/** The album picker with the camera offered; chosen pictures come back re-encoded as JPEG. */
+export class PhotoSelector {
+  /**
+   * Resolves with the chosen pictures, in the order chosen; empty when the user cancelled (silently)
+   * or the permission was refused (with a toast). A picture that cannot be decoded is left out.
+   */
+  static async pick({ maxLength = 1, quality = PHOTO_QUALITY }: PickPhotoOptions = {}): Promise<PickedAsset[]> {
+    if (maxLength <= 0) return [];
+    // Nothing is awaited before this call: the web's file chooser must open inside the user's tap.
+    const outcome = await choose(maxLength);
+    if (outcome.kind === 'cancelled') return [];
+    if (outcome.kind === 'denied') {
+      ToastUtil.show(PHOTO_PERMISSION_DENIED_TEXT);
+      return [];
+    }
+    const assets: PickedAsset[] = [];
+    for (const image of outcome.images.slice(0, maxLength)) {
+      try {
+        const blob = await encodeJpeg(image, quality);
+        assets.push({ blob, previewUrl: URL.createObjectURL(blob) });
+      } catch (e) {
+        console.error('图片读取失败', e);
+      }
+    }
+    return assets;
+  }
+
+  /** Calls `onPicked` with the chosen pictures; a cancel or refusal calls nothing. */
+  static async pickPhoto(onPicked: (assets: PickedAsset[]) => void, options: PickPhotoOptions = {}): Promise<void> {
+    const assets = await PhotoSelector.pick(options);
+    if (assets.length > 0) onPicked(assets);
+  }
+}

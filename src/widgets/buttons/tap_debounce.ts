@@ -1,0 +1,33 @@
+import { useCallback, useRef } from 'react';
+
+/** Taps at most this long after the last accepted one are ignored (inclusive). */
+export const TAP_DEBOUNCE_MS = 200;
+
+/** Remembers the last accepted tap; the window runs from that tap, so ignored taps do not extend it. */
+export class TapDebounce {
+  private _lastTapTime?: number;
+
+  get lastTapTime(): number | undefined {
+    return this._lastTapTime;
+  }
+
+  /** Wall-clock milliseconds; true when the tap is accepted. */
+  accept(now: number = Date.now()): boolean {
+    if (this._lastTapTime !== undefined && now - this._lastTapTime <= TAP_DEBOUNCE_MS) return false;
+    this._lastTapTime = now;
+    return true;
+  }
+}
+
+/**
+ * A tap handler that drops double taps. The debounce lives in a ref of the mounted component, so
+ * re-renders keep it and a newly mounted view accepts its first tap at once.
+ */
+export function useDebouncedTap(onPressed?: () => void): () => void {
+  const debounce = useRef<TapDebounce | null>(null);
+  return useCallback(() => {
+    debounce.current ??= new TapDebounce();
+    if (!debounce.current.accept()) return;
+    onPressed?.();
+  }, [onPressed]);
+}

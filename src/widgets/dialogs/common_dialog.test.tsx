@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../../router/overlay_host';
+import { overlayStack } from '../../router/overlay_stack';
+import { CommonDialog } from './common_dialog';
+
+afterEach(() => act(() => overlayStack.closeAll()));
+
+function open() {
+  const onOk = vi.fn();
+  const cancelCallback = vi.fn();
+  render(<OverlayHost />);
+  let result!: Promise<boolean>;
+  act(() => {
+    result = CommonDialog.showAlterDialog('确认退出登录？', onOk, { cancelCallback });
+  });
+  return { result, onOk, cancelCallback };
+}
+
+describe('CommonDialog.showAlterDialog', () => {
+  it('shows its title, message and both actions; OK runs the OK callback', async () => {
+    const { result, onOk, cancelCallback } = open();
+    expect(screen.getByRole('alertdialog', { name: '提示' })).toHaveTextContent('确认退出登录？');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toBe(true);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(cancelCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the cancel action', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('overlay'))],
+    ['the back key', () => act(() => void overlayStack.handleBack())],
+  ])('%s counts as cancel', async (_case, close) => {
+    const { result, onOk, cancelCallback } = open();
+    close();
+    await expect(result).resolves.toBe(false);
+    expect(cancelCallback).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+});

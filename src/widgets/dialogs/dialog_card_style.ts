@@ -1,0 +1,18 @@
+import type { CSSProperties } from 'react';
+import { MoxScreen } from '../../utils/mox_screen';
+
+/** Dialogs keep 40 from the screen's sides. */
+export const DIALOG_SIDE_INSET = 40;
+
+/** The white, rounded card of the app's dialogs. */
+export function dialogCardStyle(): CSSProperties {
+  const s = MoxScreen.tfScale;
+  return {
+    background: '#FFFFFF',
+    borderRadius: s(8),
+    width: `calc(100% - ${DIALOG_SIDE_INSET * 2}px)`,
+    maxWidth: s(295),
+    padding: s(20),
+    boxSizing: 'border-box',
+  };
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { PhotoModel, UploadState, type PickedAsset } from '../../data/local/photo_model';
+import { PhotoChosenGridView, type PhotoChosenGridViewProps } from './photo_chosen_grid_view';
+import type { PhotoUploader } from './photo_choose_view_model';
+
+vi.mock('../../router/navigator_util', () => ({ NavigatorUtil: { push: vi.fn() } }));
+
+const asset = (n: number): PickedAsset => ({ blob: new Blob([`jpeg-${n}`], { type: 'image/jpeg' }), previewUrl: `blob:picked-${n}` });
+const uploaded = (n: number) => PhotoModel.uploaded(`https://img.example/${n}.jpg`);
+
+/** An uploader whose answers the test gives, one pending call per picture. */
+function fakeUploader() {
+  const calls: { codes: [string | undefined, string | undefined]; answer: Subject<{ url?: string }> }[] = [];
+  const uploader: PhotoUploader = (_jpeg, code, sub) => {
+    const answer = new Subject<{ url?: string }>();
+    calls.push({ codes: [code, sub], answer });
+    return answer;
+  };
+  const succeed = (i: number, url: string) =>
+    act(() => {
+      calls[i].answer.next({ url });
+      calls[i].answer.complete();
+    });
+  const fail = (i: number) => act(() => calls[i].answer.error(new Error('upload failed')));
+  return { uploader, calls, succeed, fail };
+}
+
+function setUp(props: Partial<PhotoChosenGridViewProps> & { picked?: PickedAsset[] } = {}) {
+  const { picked = [asset(1)], ...rest } = props;
+  const photos = rest.photos ?? [];
+  const fake = fakeUploader();
+  const pickPhotos = vi.fn((_max: number) => Promise.resolve(picked));
+  const photoChanged = vi.fn();
+  const openPreview = vi.fn();
+  render(
+    <PhotoChosenGridView
+      uploader={fake.uploader}
+      pickPhotos={pickPhotos}
+      photoChanged={photoChanged}
+      openPreview={openPreview}
+      {...rest}
+      photos={photos}
+    />,
+  );
+  const add = async () => {
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await act(async () => {});
+  };
+  return { photos, ...fake, pickPhotos, photoChanged, openPreview, add };
+}
+
+const tiles = () => screen.queryAllByRole('button', { name: '查看图片' });
+const addTile = () => screen.queryByRole('button', { name: '添加图片' });
+const spinners = () => screen.queryAllByRole('status', { name: '上传中' });
+
+describe('PhotoChosenGridView', () => {
+  it('with room for one: a picked picture replaces the upload tile and uploads into the caller list', async () => {
+    const grid = setUp({ fileClazzCode: 'GOODS_IMAGE', subFileClazzCode: 'MAIN' });
+    expect(tiles()).toHaveLength(0);
+    await grid.add();
+    expect(grid.pickPhotos).toHaveBeenCalledWith(1);
+    expect(tiles()).toHaveLength(1);
+    expect(addTile()).not.toBeInTheDocument();
+    expect(grid.photoChanged).toHaveBeenLastCalledWith(1);
+    expect(grid.photos[0].state).toBe(UploadState.UPLOADING);
+    expect(grid.calls[0].codes).toEqual(['GOODS_IMAGE', 'MAIN']);
+    expect(spinners()).toHaveLength(1);
+
+    grid.succeed(0, 'https://img.example/new.jpg');
+    expect(grid.photos[0]).toMatchObject({ state: UploadState.SUCCESS, url: 'https://img.example/new.jpg' });
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('offers the remaining places to the picker', async () => {
+    const grid = setUp({ photos: [uploaded(1), uploaded(2), uploaded(3)], maxPhotoLength: 8 });
+    expect(tiles()).toHaveLength(3);
+    expect(addTile()).toBeInTheDocument();
+    await grid.add();
+    expect(grid.pickPhotos).toHaveBeenCalledWith(5);
+  });
+
+  it('uploads several pictures at once; each tile stops spinning when its own upload ends', async () => {
+    const grid = setUp({ maxPhotoLength: 8, picked: [asset(1), asset(2)] });
+    await grid.add();
+    expect(spinners()).toHaveLength(2);
+    grid.succeed(1, 'https://img.example/second.jpg');
+    expect(spinners()).toHaveLength(1);
+    expect(grid.photos.map((p) => p.state)).toEqual([UploadState.UPLOADING, UploadState.SUCCESS]);
+    grid.succeed(0, 'https://img.example/first.jpg');
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('a failed upload shows its failed state, not a spinner, and can be tried again', async () => {
+    const grid = setUp();
+    await grid.add();
+    grid.fail(0);
+    expect(grid.photos[0].state).toBe(UploadState.FAIL);
+    expect(screen.getByText('上传失败')).toBeInTheDocument();
+    expect(spinners()).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(grid.calls).toHaveLength(2);
+    expect(spinners()).toHaveLength(1);
+    grid.succeed(1, 'https://img.example/again.jpg');
+    expect(grid.photos[0]).toMatchObject({ state: UploadState.SUCCESS, url: 'https://img.example/again.jpg' });
+    expect(screen.queryByText('上传失败')).not.toBeInTheDocument();
+  });
+
+  it('an answer without an address counts as a failed upload', async () => {
+    const grid = setUp();
+    await grid.add();
+    act(() => {
+      grid.calls[0].answer.next({});
+      grid.calls[0].answer.complete();
+    });
+    expect(grid.photos[0].state).toBe(UploadState.FAIL);
+  });
+
+  it('a failed picture can be removed', async () => {
+    const grid = setUp();
+    await grid.add();
+    grid.fail(0);
+    fireEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    expect(grid.photos).toHaveLength(0);
+    expect(addTile()).toBeInTheDocument();
+  });
+
+  it('removing the second of three shrinks the caller list and brings the upload tile back', () => {
+    const photos = [uploaded(1), uploaded(2), uploaded(3)];
+    const [first, , third] = photos;
+    const grid = setUp({ photos, maxPhotoLength: 3 });
+    expect(addTile()).not.toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
+    expect(grid.photos).toBe(photos);
+    expect(photos).toEqual([first, third]);
+    expect(grid.photoChanged).toHaveBeenLastCalledWith(2);
+    expect(addTile()).toBeInTheDocument();
+  });
+
+  it('read-only shows every picture without upload tile or delete icons, and still previews', () => {
+    const photos = [1, 2, 3, 4, 5].map(uploaded);
+    const grid = setUp({ photos, enable: false });
+    expect(tiles()).toHaveLength(5);
+    expect(addTile()).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '删除图片' })).not.toBeInTheDocument();
+    fireEvent.click(tiles()[2]);
+    expect(grid.openPreview).toHaveBeenCalledWith(photos, 2);
+  });
+
+  it('a picture removed while uploading still gets its final state', async () => {
+    const grid = setUp();
+    await grid.add();
+    const picture = grid.photos[0];
+    fireEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    grid.succeed(0, 'https://img.example/late.jpg');
+    expect(picture).toMatchObject({ state: UploadState.SUCCESS, url: 'https://img.example/late.jpg' });
+    expect(grid.photos).toHaveLength(0);
+  });
+});

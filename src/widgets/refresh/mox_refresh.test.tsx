@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MoxRefresh } from './mox_refresh';
+import { RefreshController } from './refresh_controller';
+
+// jsdom has no layout, so every scroll position counts as near the end of the list.
+function setUp(enablePullUp: boolean) {
+  const controller = new RefreshController();
+  const onLoading = vi.fn();
+  render(
+    <MoxRefresh controller={controller} enablePullUp={enablePullUp} onRefresh={() => {}} onLoading={onLoading}>
+      <ul>
+        <li>row</li>
+      </ul>
+    </MoxRefresh>,
+  );
+  const scroll = () => fireEvent.scroll(screen.getByRole('list').closest('[style*="overflow"]')!);
+  return { controller, onLoading, scroll };
+}
+
+describe('MoxRefresh', () => {
+  it('never loads more with pull-up off', () => {
+    const { onLoading, scroll } = setUp(false);
+    scroll();
+    scroll();
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('loads more once per load, and not after the last page', () => {
+    const { controller, onLoading, scroll } = setUp(true);
+    scroll();
+    scroll();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => controller.loadComplete());
+    scroll();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.loadNoData());
+    scroll();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not load more while a refresh runs', () => {
+    const { controller, onLoading, scroll } = setUp(true);
+    void controller.beginRefresh();
+    scroll();
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('keeps the footer blank while loading and after the last page', () => {
+    const { controller, scroll } = setUp(true);
+    scroll();
+    expect(screen.getByTestId('mox-footer')).toBeEmptyDOMElement();
+    act(() => controller.loadNoData());
+    expect(screen.getByTestId('mox-footer')).toBeEmptyDOMElement();
+  });
+});

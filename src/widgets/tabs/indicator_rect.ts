@@ -1,0 +1,39 @@
+/** Where the tab indicator sits under the selected tab. */
+export enum MD2IndicatorSize {
+  full = 'full',
+  normal = 'normal',
+  tiny = 'tiny',
+  left = 'left',
+  center = 'center',
+}
+
+export const INDICATOR_HEIGHT = 2;
+
+export interface IndicatorRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The bar's rectangle for a selected tab box at `x` of width `w` in a strip `h` high. Left and center
+ * sit 6 below the strip's middle, the others at its bottom.
+ */
+export function indicatorRect(mode: MD2IndicatorSize, x: number, w: number, h: number, indicatorWidth: number): IndicatorRect {
+  const bottom = h - INDICATOR_HEIGHT;
+  const middle = h / 2 - INDICATOR_HEIGHT + 8;
+  const rect = (left: number, top: number, width: number) => ({ left, top, width, height: INDICATOR_HEIGHT });
+  switch (mode) {
+    case MD2IndicatorSize.full:
+      return rect(x, bottom, w);
+    case MD2IndicatorSize.normal:
+      return rect(x + 6, bottom, w - 12);
+    case MD2IndicatorSize.tiny:
+      return rect(x + w / 2 - 8, bottom, 16);
+    case MD2IndicatorSize.left:
+      return rect(x + 12, middle, indicatorWidth);
+    case MD2IndicatorSize.center:
+      return rect(x + w / 2 - indicatorWidth / 2, middle, indicatorWidth);
+  }
+}
