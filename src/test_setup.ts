@@ -1,11 +1,18 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { reduceMotion } from 'antd-mobile';
-import { setUpAntdRender } from './ui_render';
 
-setUpAntdRender();
-reduceMotion();
+// Server tests run under node, where antd-mobile's CSS imports cannot load: the UI set-up is for DOM tests.
+const hasDom = typeof document !== 'undefined';
+if (hasDom) {
+  const [{ cleanup }, { reduceMotion }, { setUpAntdRender }] = await Promise.all([
+    import('@testing-library/react'),
+    import('antd-mobile'),
+    import('./ui_render'),
+  ]);
+  setUpAntdRender();
+  reduceMotion();
+  afterEach(() => cleanup());
+}
 
 // jsdom lacks pointer capture, which antd-mobile's gestures call.
 if (typeof Element !== 'undefined') {
@@ -26,5 +33,3 @@ if (typeof window !== 'undefined') {
     dispatchEvent: () => false,
   })) as typeof window.matchMedia;
 }
-
-afterEach(() => cleanup());

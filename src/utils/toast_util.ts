@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 
-/** The app's one toast style: short, centred, black with white 14-point text. */
+/** The app's one toast style (see .mox-toast in styles/app.css): centred, black, white 14px text, 1 s. */
 export class ToastUtil {
   static show(text: string): void {
     if (!text) return;

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendBaseUrl } from './build_config';
+
+const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
+vi.mock('@capacitor/preferences', async () =>
+  (await import('./platform/preferences_fake')).fakePreferencesModule(prefs),
+);
+
+const device = vi.hoisted(() => ({ read: vi.fn() }));
+vi.mock('./platform/device_info', () => ({
+  readDeviceInfo: () => device.read(),
+  currentDeviceName: () => 'android',
+}));
+
+const phone = { device: 'android', productModel: 'Pixel 7', brand: 'Google', deviceId: 'a1b2' };
+
+/** A fresh process: new module instances over the given stored preferences. */
+async function start(stored: Record<string, string>) {
+  vi.resetModules();
+  prefs.values = new Map(Object.entries(stored));
+  prefs.loads = 0;
+  const { Application } = await import('./application');
+  const { PushSdkManager } = await import('./push_sdk_plugin/push_sdk_manager');
+  const initSdk = vi.spyOn(PushSdkManager.prototype, 'initSdk').mockImplementation(() => {});
+  const result = await Application.getInstance().init();
+  return { Application, initSdk, result };
+}
+
+beforeEach(() => {
+  prefs.failLoad = false;
+  device.read.mockReset().mockResolvedValue(phone);
+});
+
+describe('Application start-up', () => {
+  it.each([
+    ['a first start (no agreement key)', {}],
+    ['a stored "agreeAgreement" of true', { agreeAgreement: 'true', userID: '20001' }],
+  ])('on %s builds no configuration and starts no push', async (_case, stored) => {
+    const { Application, initSdk, result } = await start(stored);
+    expect(result).toBe(true);
+    expect(Application.configs).toBeUndefined();
+    expect(initSdk).not.toHaveBeenCalled();
+    expect(device.read).not.toHaveBeenCalled();
+  });
+
+  it('on a later start builds the configuration with the stored user and starts push', async () => {
+    const { Application, initSdk } = await start({ agreeAgreement: 'false', userID: '20001' });
+    expect({ ...Application.configs }).toEqual({
+      baseUrl: backendBaseUrl(),
+      ...phone,
+      userId: 20001,
+      pushToken: '',
+      channel: 'MOXREBATE',
+      appVersion: '3.6.06',
+      source: 'app',
+    });
+    expect(initSdk).toHaveBeenCalledTimes(1);
+  });
+
+  it('after accepting the agreement, initConfig gives user -1 and an empty push token', async () => {
+    const { Application } = await start({});
+    const configs = await Application.initConfig();
+    expect(configs).toBe(Application.configs);
+    expect(configs).toMatchObject({ userId: -1, pushToken: '' });
+  });
+
+  it('yields false and logs when the preferences cannot be opened', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    prefs.failLoad = true;
+    const { Application, result } = await start({ agreeAgreement: 'false' });
+    expect(result).toBe(false);
+    expect(Application.configs).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('init error!'));
+  });
+
+  it('completes the configuration with empty device fields when device information fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    device.read.mockRejectedValue(new Error('no device'));
+    const { Application, initSdk, result } = await start({ agreeAgreement: 'false', userID: '7' });
+    expect(result).toBe(true);
+    expect(Application.configs).toMatchObject({
+      baseUrl: backendBaseUrl(),
+      device: 'android',
+      productModel: '',
+      brand: '',
+      deviceId: '',
+      userId: 7,
+      channel: 'MOXREBATE',
+    });
+    expect(initSdk).toHaveBeenCalled();
+  });
+
+  it('ensureConfigs builds a missing configuration once for concurrent callers, then reuses it', async () => {
+    const { Application } = await start({});
+    const [a, b] = await Promise.all([Application.ensureConfigs(), Application.ensureConfigs()]);
+    expect(a).toBe(b);
+    expect(await Application.ensureConfigs()).toBe(a);
+    expect(device.read).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,17 @@
+import { createRoot } from 'react-dom/client';
+import './styles/app.css';
+import { MyApp } from './app_root';
+import { setSystemChrome } from './platform/system_chrome';
+import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
+import { setUpAntdRender } from './ui_render';
+
+setUpAntdRender();
+
+// Development and test builds only; production builds drop it.
+if (import.meta.env.DEV || import.meta.env.MODE === 'test') installPushTestSeam();
+
+const container = document.getElementById('root');
+if (!container) throw new Error('missing #root');
+createRoot(container).render(<MyApp />);
+// Rendering is scheduled, so these start before the root's own start-up runs.
+void setSystemChrome();

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfigs, Application } from '../application';
+import { SpUtil } from '../utils/sp_util';
+import { LoginManager } from './login_manager';
+import { ShopManager } from './shop_manager';
+
+const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
+vi.mock('@capacitor/preferences', async () =>
+  (await import('../platform/preferences_fake')).fakePreferencesModule(prefs),
+);
+
+const signedIn = { token: 'tk', loginFlag: 1, userId: 20001, dcStationId: '123', dcStationName: '小店' };
+
+beforeEach(async () => {
+  await SpUtil.init();
+  for (const key of ['userID', 'token', 'dcStationId', 'dcStationName', 'OpenSpeech']) SpUtil.remove(key);
+  Application.configs = new AppConfigs();
+});
+
+describe('LoginManager', () => {
+  it.each([
+    ['nothing stored', undefined, undefined, false],
+    ['an id with an empty token', 20001, '', false],
+    ['a token without an id', undefined, 'tk', false],
+    ['the id -1 with a token', -1, 'tk', false],
+    ['an id with a token', 20001, 'tk', true],
+  ])('with %s isLogined is %s', (_case, userId, token, expected) => {
+    if (userId !== undefined) SpUtil.putInt('userID', userId);
+    if (token !== undefined) SpUtil.putString('token', token);
+    expect(LoginManager.isLogined()).toBe(expected);
+  });
+
+  it('stores a valid login and sets the configuration\'s user id', async () => {
+    expect(await LoginManager.loginIn({ ...signedIn, dcStationId: 123 })).toBe(true);
+    expect(LoginManager.isLogined()).toBe(true);
+    expect(LoginManager.token()).toBe('tk');
+    expect(SpUtil.getInt('userID', -1)).toBe(20001);
+    expect(ShopManager.shopId).toBe('123');
+    expect(SpUtil.getString('dcStationName')).toBe('小店');
+    expect(Application.configs?.userId).toBe(20001);
+  });
+
+  it.each([
+    ['loginFlag 0', { ...signedIn, loginFlag: 0 }],
+    ['an empty token', { ...signedIn, token: '' }],
+    ['no token', { ...signedIn, token: undefined }],
+    ['no user id', { ...signedIn, userId: undefined }],
+  ])('refuses a login answer with %s and stores nothing', async (_case, answer) => {
+    expect(await LoginManager.loginIn(answer)).toBe(false);
+    expect(LoginManager.isLogined()).toBe(false);
+    expect(ShopManager.shopId).toBe('');
+    expect(Application.configs?.userId).toBe(-1);
+  });
+
+  it('signs out locally: the four keys go and the user id is -1 at once', async () => {
+    await LoginManager.loginIn(signedIn);
+    ShopManager.openSpeech = false;
+    const pending = LoginManager.loginOut();
+    expect(Application.configs?.userId).toBe(-1);
+    expect(await pending).toBe(true);
+    expect(LoginManager.isLogined()).toBe(false);
+    expect(ShopManager.shopId).toBe('');
+    expect(SpUtil.getString('dcStationName')).toBe('');
+    expect(ShopManager.openSpeech).toBe(false);
+  });
+});

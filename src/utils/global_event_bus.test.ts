@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  GoodsStateChangedEvent,
+  LoginSuccessChangeDataEvent,
+  MainPageSwitchEvent,
+  OrderStateChangedEvent,
+  PushTokenChangedEvent,
+} from '../data/local/events';
+import { MainPageType } from '../data/local/main_page_type';
+import { GlobalEventBus } from './global_event_bus';
+
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('GlobalEventBus, ordinary bus', () => {
+  it('delivers after the firing code returns, in subscription order, to typed and untyped listeners', async () => {
+    const seen: string[] = [];
+    const typed = GlobalEventBus.listen(OrderStateChangedEvent, () => seen.push('typed order'));
+    const all = GlobalEventBus.listen(undefined, (event) => seen.push(`all ${event.constructor.name}`));
+    GlobalEventBus.fire(new LoginSuccessChangeDataEvent());
+    GlobalEventBus.fire(new OrderStateChangedEvent());
+    GlobalEventBus.fire(MainPageSwitchEvent.buildIndex(1));
+    expect(seen).toEqual([]);
+    await delivered();
+    expect(seen).toEqual([
+      'all LoginSuccessChangeDataEvent',
+      'typed order',
+      'all OrderStateChangedEvent',
+      'all MainPageSwitchEvent',
+    ]);
+    typed.unsubscribe();
+    all.unsubscribe();
+  });
+
+  it('does not hand earlier events to a later listener', async () => {
+    GlobalEventBus.fire(new GoodsStateChangedEvent());
+    const seen: object[] = [];
+    const sub = GlobalEventBus.listen(GoodsStateChangedEvent, (event) => seen.push(event));
+    await delivered();
+    expect(seen).toEqual([]);
+    sub.unsubscribe();
+  });
+
+  it('stops delivery on cancel, also of events fired but not yet delivered', async () => {
+    const seen: object[] = [];
+    const sub = GlobalEventBus.listen(GoodsStateChangedEvent, (event) => seen.push(event));
+    GlobalEventBus.fire(new GoodsStateChangedEvent());
+    sub.unsubscribe();
+    await delivered();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('GlobalEventBus, replaying bus', () => {
+  it('hands the latest token to a late listener, then later ones in order', async () => {
+    const early: string[] = [];
+    const first = GlobalEventBus.listenBehavior(PushTokenChangedEvent, (event) => early.push(event.token));
+    await delivered();
+    early.length = 0;
+    GlobalEventBus.fireBehavior(new PushTokenChangedEvent('t1'));
+    GlobalEventBus.fireBehavior(new PushTokenChangedEvent('t2'));
+    await delivered();
+    expect(early).toEqual(['t1', 't2']);
+
+    const late: string[] = [];
+    const second = GlobalEventBus.listenBehavior(PushTokenChangedEvent, (event) => late.push(event.token));
+    await delivered();
+    expect(late).toEqual(['t2']);
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
+  it('keeps the two buses apart', async () => {
+    const ordinary: object[] = [];
+    const sub = GlobalEventBus.listen(undefined, (event) => ordinary.push(event));
+    GlobalEventBus.fireBehavior(new PushTokenChangedEvent('t3'));
+    await delivered();
+    expect(ordinary).toEqual([]);
+    sub.unsubscribe();
+  });
+});
+
+describe('MainPageSwitchEvent.buildIndex', () => {
+  it.each([
+    [0, MainPageType.Home],
+    [1, MainPageType.Order],
+    [2, MainPageType.Mine],
+    [3, undefined],
+    [-1, undefined],
+  ])('index %s gives %s', (index, type) => {
+    expect(MainPageSwitchEvent.buildIndex(index).type).toBe(type);
+  });
+});

@@ -1,0 +1,14 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from './colors';
+import { MoxScreen } from './mox_screen';
+
+/** The shared text styles; the size defaults to the scaled 16. */
+export class Styles {
+  static titleStyle(size?: number): CSSProperties {
+    return { color: AppColors.title, fontSize: size ?? MoxScreen.tfScale(16) };
+  }
+
+  static hintStyle(size?: number): CSSProperties {
+    return { color: AppColors.hint, fontSize: size ?? MoxScreen.tfScale(16) };
+  }
+}

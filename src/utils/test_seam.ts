@@ -1,0 +1,31 @@
+/**
+ * Hooks for browser tests, on one `window.__merchantTest` object. Only development and test builds
+ * install them: call `installTestSeam` inside `if (import.meta.env.DEV || import.meta.env.MODE === 'test')`
+ * so production builds drop the code.
+ */
+export interface MerchantTestSeam {
+  /** Opens a route as `NavigatorUtil.push` would; a bare route code is taken after the route base. */
+  push?(name: string, params?: Record<string, unknown>): Promise<unknown>;
+  /** As if the native push service reported a token. */
+  pushToken?(token: string): void;
+  /** As if the native push service delivered a message (its raw JSON). */
+  pushMessage?(rawJson: string): void;
+  /** Hands the open scanning page a detected code. */
+  scan?(text: string): void;
+  /** Drives the web stand-in of the native map. */
+  map?: unknown;
+  [name: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __merchantTest?: MerchantTestSeam;
+  }
+}
+
+/** Adds `partial` to `window.__merchantTest`, keeping what other modules installed. */
+export function installTestSeam(partial: MerchantTestSeam): void {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'test')) return;
+  if (typeof window === 'undefined') return;
+  window.__merchantTest = Object.assign(window.__merchantTest ?? {}, partial);
+}
