@@ -8,6 +8,8 @@ import { lazyPage, routePages, type RouteRow } from './route_table';
 import { RouterResult } from './router_result';
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => false) } }));
+// The real login page pulls in the network layer; the router only needs something to show.
+vi.mock('../pages/login/login_page', () => ({ LoginPage: () => null }));
 
 const Dummy = () => null;
 const testCodes: RouteCode[] = ['home', 'gd', 'ogd', 'edep'];

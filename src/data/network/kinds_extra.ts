@@ -1,0 +1,95 @@
+// Reading kinds that only the order, home, shop, funds and map records need.
+import { isLosslessNumber } from 'lossless-json';
+import { isJsonObject, listOfStrings, ReadError, textForm } from './reading_kit';
+import type { Kind, RecordReader } from './reading_kit';
+
+function isMissing(raw: unknown): raw is null | undefined {
+  return raw === undefined || raw === null;
+}
+
+/** A JSON object held as it comes (a map of text keys to values); absent when missing. */
+export const jsonObject: Kind<Record<string, unknown> | undefined> = {
+  read(raw, at) {
+    if (isMissing(raw)) return undefined;
+    if (!isJsonObject(raw)) throw new ReadError(at, 'expected an object');
+    return raw;
+  },
+};
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The value's text form read as a decimal number; the fallback when missing or not a number. */
+export function decimalOr(fallback: number): Kind<number> {
+  return {
+    read(raw) {
+      if (isMissing(raw)) return fallback;
+      const written = textForm(raw);
+      return DECIMAL.test(written) ? Number(written) : fallback;
+    },
+  };
+}
+
+/** True only for the number 1 (1 or 1.0); anything else, a missing key or the text "1" included, is false. */
+export const isNumberOne: Kind<boolean> = {
+  read(raw) {
+    if (isLosslessNumber(raw)) return Number(raw.value) === 1;
+    return typeof raw === 'number' && raw === 1;
+  },
+};
+
+/** A list of strings that must be present. */
+export const requiredListOfStrings: Kind<string[]> = {
+  read(raw, at) {
+    const list = listOfStrings.read(raw, at);
+    if (list === undefined) throw new ReadError(at, 'required list is missing');
+    return list;
+  },
+};
+
+/**
+ * A record read through another shape and then reshaped, for answers whose fields sit at other places
+ * than the record keeps them (the reverse-geocoding places inside "result").
+ */
+export function reshapedRecord<S, T>(recordName: string, inner: RecordReader<S>, reshape: (read: S) => T): RecordReader<T> {
+  return {
+    recordName,
+    fromJson: (json) => reshape(inner.fromJson(json)),
+    read: (raw, at) => {
+      const read = inner.read(raw, at);
+      return read === undefined ? undefined : reshape(read);
+    },
+  };
+}
+
+/** For datum readers whose answer may carry "data": null and then has no datum (the call fails with code 0). */
+export function orNoDatum<T>(reader: RecordReader<T>): (data: unknown) => T | undefined {
+  return (data) => (isMissing(data) ? undefined : reader.fromJson(data));
+}
+
+/** A field the answer must carry in a readable form but that the record does not keep. */
+export function checkedOnly(inner: Kind<unknown>): Kind<undefined> {
+  return {
+    read(raw, at) {
+      inner.read(raw, at);
+      return undefined;
+    },
+  };
+}
+
+const DIGITS = /^-?\d+$/;
+
+/**
+ * A whole-number identifier held as its digits, so ids above 2^53 survive being read and sent back.
+ * Like an integer it must be a whole JSON number; absent when missing.
+ */
+export const integerId: Kind<string | undefined> = {
+  read(raw, at) {
+    if (isMissing(raw)) return undefined;
+    const written = isLosslessNumber(raw) ? raw.value : typeof raw === 'number' ? String(raw) : undefined;
+    if (written === undefined) throw new ReadError(at, 'expected a number');
+    if (DIGITS.test(written)) return textForm(raw);
+    const value = Number(written);
+    if (!Number.isSafeInteger(value)) throw new ReadError(at, `not a whole number: ${written}`);
+    return String(value);
+  },
+};

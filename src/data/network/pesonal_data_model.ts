@@ -1,0 +1,13 @@
+import { defineRecord, flag, integer, text } from './reading_kit';
+import type { RecordOf } from './reading_kit';
+
+/** The signed-in user's profile; "isBindWeChat" must be present. Screens change its fields in place. */
+export const PesonalDataModelReader = defineRecord('PesonalDataModel', {
+  userId: integer,
+  nickName: text,
+  avatarUrl: text,
+  loginAs: text,
+  isBindWeChat: flag,
+  receivedCommentNum: integer,
+});
+export type PesonalDataModel = RecordOf<typeof PesonalDataModelReader>;

@@ -1,0 +1,17 @@
+import type { QueryPairs } from '../../../network/query_builder';
+import type { ReqFields } from './req_values';
+
+/** The new nickname. */
+export class EditNickNameReq {
+  nickname?: string;
+
+  constructor(init: ReqFields<EditNickNameReq> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): QueryPairs {
+    return [
+      ['nickname', this.nickname],
+    ];
+  }
+}

@@ -1,0 +1,16 @@
+import type { QueryPairs } from '../../../network/query_builder';
+import { PageReq } from '../../../services/req/page_req';
+
+/** A page of one fan's movements. */
+export class FansDetailReq extends PageReq {
+  memberId?: string;
+
+  constructor(page: number, memberId?: string) {
+    super(page);
+    this.memberId = memberId;
+  }
+
+  override toJson(): QueryPairs {
+    return [...this.toPageParams(), ['memberId', this.memberId]];
+  }
+}

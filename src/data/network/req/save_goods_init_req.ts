@@ -1,0 +1,19 @@
+import type { QueryPairs } from '../../../network/query_builder';
+import type { ReqFields } from './req_values';
+
+/** The goods form data of the current shop; no goods id for a new goods item. */
+export class SaveGoodsInitReq {
+  dcStationId?: string;
+  goodsId?: string;
+
+  constructor(init: ReqFields<SaveGoodsInitReq> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): QueryPairs {
+    return [
+      ['dcStationId', this.dcStationId],
+      ['goodsId', this.goodsId],
+    ];
+  }
+}

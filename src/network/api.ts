@@ -1,0 +1,49 @@
+import { accountApi } from './api_account';
+import { fansApi } from './api_fans';
+import { fundsApi } from './api_funds';
+import { goodsApi } from './api_goods';
+import { goodsChannelApi } from './api_goods_channel';
+import { goodsSpecApi } from './api_goods_spec';
+import { homeApi } from './api_home';
+import { ordersApi } from './api_orders';
+import { outsideApi } from './api_outside';
+import { shellApi } from './api_shell';
+import { shopApi } from './api_shop';
+
+type Merged<A extends readonly object[]> = A extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merged<R> : unknown;
+
+export interface ApiClass<T> {
+  new (): T;
+  readonly prototype: T;
+}
+
+/**
+ * Puts every area's operations on one prototype. An area is an object of plain functions over `Network`
+ * (no state: a fresh `Api` per call is free). A name defined by two areas stops the app at load.
+ */
+export function composeApi<A extends readonly object[]>(...areas: A): ApiClass<Merged<A>> {
+  class ComposedApi {}
+  for (const area of areas) {
+    for (const [name, operation] of Object.entries(area)) {
+      if (Object.hasOwn(ComposedApi.prototype, name)) throw new Error(`Api operation defined twice: ${name}`);
+      Object.defineProperty(ComposedApi.prototype, name, { value: operation, writable: true, configurable: true });
+    }
+  }
+  return ComposedApi as unknown as ApiClass<Merged<A>>;
+}
+
+/** The endpoint catalogue: one operation per back-end call, plus the outside services and the download. */
+export const Api = composeApi(
+  shellApi,
+  goodsApi,
+  goodsChannelApi,
+  goodsSpecApi,
+  ordersApi,
+  homeApi,
+  accountApi,
+  shopApi,
+  fundsApi,
+  fansApi,
+  outsideApi,
+);
+export type Api = InstanceType<typeof Api>;

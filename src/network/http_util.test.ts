@@ -1,0 +1,205 @@
+// @vitest-environment node
+// Real HTTP to the stand-in over loopback, through axios' http adapter.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmptyResult } from '../data/network/empty_result';
+import { MobileLoginReader } from '../data/network/mobile_login';
+import type { DownLoadListener } from './down_load_listener';
+import { HttpUtil } from './http_util';
+import type { HttpRequest } from './http_util';
+import { Network } from './network';
+import { RequestFailure } from './request_failure';
+import { StandinHarness } from './standin_harness';
+
+const fake = vi.hoisted(() => ({
+  online: true,
+  prefs: new Map<string, string>(),
+  configs: {
+    baseUrl: '',
+    device: 'android',
+    productModel: '小米 14',
+    brand: 'Xiaomi',
+    deviceId: 'dev-1',
+    userId: -1,
+    pushToken: '',
+    channel: 'MOXREBATE',
+    appVersion: '3.6.06',
+    source: 'app',
+  },
+  toasts: [] as string[],
+}));
+
+vi.mock('@capacitor/network', () => ({ Network: { getStatus: async () => ({ connected: fake.online, connectionType: 'wifi' }) } }));
+vi.mock('../application', () => ({ Application: { configs: fake.configs, ensureConfigs: async () => fake.configs } }));
+vi.mock('../utils/sp_util', () => ({ SpUtil: { getString: (key: string) => fake.prefs.get(key) ?? '' } }));
+vi.mock('../manager/shop_manager', () => ({ ShopManager: { get shopId() { return fake.prefs.get('dcStationId') ?? ''; } } }));
+vi.mock('../utils/toast_util', () => ({ ToastUtil: { show: (text: string) => fake.toasts.push(text), cancel: () => {} } }));
+
+const PATH = 'dc/auth/login';
+let standin: StandinHarness;
+let failures: [number | undefined, string | undefined][];
+
+beforeAll(async () => {
+  standin = await StandinHarness.start();
+  fake.configs.baseUrl = standin.baseUrl;
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.reset();
+  fake.online = true;
+  fake.prefs.clear();
+  fake.toasts.length = 0;
+  failures = [];
+  // Sees every failure as the HTTP layer reports it, below the toast.
+  const request = HttpUtil.prototype.request;
+  vi.spyOn(HttpUtil.prototype, 'request').mockImplementation(function (this: HttpUtil, call: HttpRequest<unknown>) {
+    return request.call(this, {
+      ...call,
+      onFail: (code, msg) => {
+        failures.push([code, msg]);
+        call.onFail(code, msg);
+      },
+    });
+  });
+});
+
+const login = (showErrorToast: boolean) =>
+  Network.optRequest(MobileLoginReader, PATH, {
+    params: [
+      ['mobile', '13800138000'],
+      ['password', 'x'],
+    ],
+    showErrorToast,
+    timeoutMs: 50,
+  });
+
+describe('failures over loopback', () => {
+  it.each([
+    ['offline', () => void (fake.online = false), 1000, '网络异常【设备未联网】'],
+    ['HTTP 500', () => standin.fault({ path: PATH, status: 500 }), 1002, '网络异常~'],
+    ['HTTP 404', () => standin.fault({ path: PATH, status: 404 }), 1002, '网络异常~'],
+    ['HTTP 204', () => standin.fault({ path: PATH, status: 204 }), 1000, '网络异常'],
+    ['a time-out', () => standin.fault({ path: PATH, delayMs: 1000 }), 1002, '网络异常~'],
+    ['a malformed body', () => standin.fault({ path: PATH, body: '{"code": 0, "data": {' }), 1001, '数据解析错误'],
+    ['an empty body', () => standin.fault({ path: PATH, body: '' }), 1001, '数据解析错误'],
+    ['a list as the answer', () => standin.fault({ path: PATH, body: '[]' }), 1001, '数据解析错误'],
+    ['a list as data', () => standin.fault({ path: PATH, body: '{"code": 0, "msg": "ok", "data": []}' }), 1001, '数据解析错误'],
+    ['a text code', () => standin.fault({ path: PATH, body: '{"code": "0", "data": {}}' }), 1001, '数据解析错误'],
+    ['an unreadable record', () => standin.fault({ path: PATH, body: '{"code": 0, "data": {"token": 5}}' }), 1001, '数据解析错误'],
+    ['null data for a record', () => standin.fault({ path: PATH, body: '{"code": 0, "data": null}' }), 1001, '数据解析错误'],
+    ['code 5 with a message', () => standin.fault({ path: PATH, code: 5, msg: 'x' }), 5, 'x'],
+    ['code 5 with unreadable data', () => standin.fault({ path: PATH, body: '{"code": 5, "msg": "x", "data": {"token": 5}}' }), 5, 'x'],
+    ['code 0 without data', () => standin.fault({ path: PATH, body: '{"code": 0, "msg": "ok"}' }), 0, 'ok'],
+  ])('%s gives its code, its text and one toast, none when silent', async (_, arrange, code, text) => {
+    await arrange();
+    await expect(login(true)).rejects.toBeInstanceOf(RequestFailure);
+    expect(fake.toasts).toEqual([text]);
+    await expect(login(false)).rejects.toBeInstanceOf(RequestFailure);
+    expect(fake.toasts).toEqual([text]);
+    expect(failures).toEqual([
+      [code, text],
+      [code, text],
+    ]);
+  });
+
+  it('sends nothing while offline', async () => {
+    fake.online = false;
+    await expect(login(true)).rejects.toBeInstanceOf(RequestFailure);
+    expect(await standin.requests()).toEqual([]);
+  });
+
+  it('shows no toast for a failure without a message', async () => {
+    await standin.fault({ path: PATH, body: '{"code": 7}' });
+    await expect(login(true)).rejects.toBeInstanceOf(RequestFailure);
+    expect(fake.toasts).toEqual([]);
+    expect(failures).toEqual([[7, undefined]]);
+  });
+
+  it.each(['{"code": 0, "msg": null, "data": null}', '{"code": 0, "data": {"any": 1}}'])('takes %s as a write that succeeded', async (body) => {
+    await standin.fault({ path: PATH, body });
+    await expect(Network.optRequest(EmptyResult, PATH)).resolves.toBeInstanceOf(EmptyResult);
+    expect(fake.toasts).toEqual([]);
+  });
+});
+
+describe('a back-end request', () => {
+  it('logs in with the query and the common headers, and no body', async () => {
+    fake.prefs.set('token', 'tok-1');
+    fake.prefs.set('dcStationId', '10086');
+    const answer = await Network.optRequest(MobileLoginReader, PATH, {
+      params: [
+        ['mobile', '13800138000'],
+        ['password', 'x'],
+        ['bare', undefined],
+      ],
+      showErrorToast: false,
+    }).catch(() => undefined);
+    expect(answer).toBeUndefined(); // the stand-in refuses the unenciphered password
+    const [sent] = await standin.requests();
+    expect(sent.method).toBe('POST');
+    expect(sent.query).toEqual([
+      ['mobile', '13800138000'],
+      ['password', 'x'],
+      ['bare', null],
+    ]);
+    expect(sent.body).toBeUndefined();
+    expect(sent.headers).toMatchObject({
+      authorization: 'tok-1',
+      device: 'android',
+      userid: '',
+      appversion: '3.6.06',
+      productmodel: encodeURIComponent('小米 14'),
+      brand: 'Xiaomi',
+      source: 'app',
+      devicetoken: '',
+      deviceid: 'dev-1',
+      channel: 'MOXREBATE',
+      dcstationid: '10086',
+      'content-type': 'application/json',
+    });
+    expect(sent.headers.time).toMatch(/^\d+$/);
+  });
+
+  it('reads a long id with every digit', async () => {
+    await standin.fault({ path: PATH, body: '{"code": 0, "data": {"token": "t", "loginFlag": 1, "userId": 7, "dcStationId": 1234567890123456789}}' });
+    await expect(Network.optRequest(MobileLoginReader, PATH)).resolves.toMatchObject({ dcStationId: '1234567890123456789', userId: 7 });
+  });
+});
+
+describe('download', () => {
+  const listener = () => {
+    const events: [string, unknown?][] = [];
+    const l: DownLoadListener = {
+      downloading: (p) => events.push(['downloading', p]),
+      downLoadSuccess: (path) => events.push(['success', path]),
+      downLoadFail: () => events.push(['fail']),
+    };
+    return { l, events };
+  };
+
+  it('reports progress, writes the file, then reports success once', async () => {
+    const { l, events } = listener();
+    const written: [string, number][] = [];
+    await HttpUtil.getInstance().download(`${standin.origin}/__downloads/moxBusiness-9.9.9.apk`, '/tmp/apk/m.apk', l, async (path, bytes) => {
+      written.push([path, bytes.length]);
+      events.push(['written', path]);
+    });
+    const progress = events.filter(([e]) => e === 'downloading').map(([, p]) => p as number);
+    expect(progress.every((p) => p >= 0 && p < 1)).toBe(true);
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    expect(events.slice(-2)).toEqual([
+      ['written', '/tmp/apk/m.apk'],
+      ['success', '/tmp/apk/m.apk'],
+    ]);
+    expect(events.filter(([e]) => e === 'success' || e === 'fail')).toHaveLength(1);
+    expect(written[0][1]).toBeGreaterThan(0);
+    expect(await standin.requests()).toEqual([]);
+  });
+
+  it('reports a failed download without a toast', async () => {
+    const { l, events } = listener();
+    await HttpUtil.getInstance().download(`${standin.origin}/__downloads/none.bin`, '/tmp/apk/x', l, async () => {});
+    expect(events).toEqual([['fail']]);
+    expect(fake.toasts).toEqual([]);
+  });
+});

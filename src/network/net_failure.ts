@@ -1,0 +1,13 @@
+/** The local failures of the HTTP layer. A server's own non-zero code passes through with its message. */
+export const NetFailure = {
+  /** The device reports no network; nothing is sent. */
+  offline: { code: 1000, msg: '网络异常【设备未联网】' },
+  /** A 2xx status other than 200. */
+  notOk: { code: 1000, msg: '网络异常' },
+  /** The answer cannot be read. */
+  unreadable: { code: 1001, msg: '数据解析错误' },
+  /** Transport failure, time-out, cancellation or a status outside 2xx. */
+  transport: { code: 1002, msg: '网络异常~' },
+  /** Anything else raised while sending. */
+  unknown: { code: 9999, msg: '未知异常~' },
+} as const;
