@@ -1,6 +1,7 @@
 // Test support: the real stand-in back end in process, on a free loopback port. Never imported by the app.
 import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../../server/app.ts';
+import type { Fault } from '../../server/core/faults.ts';
 
 export interface RecordedRequest {
   method: string;
@@ -16,15 +17,7 @@ export interface StandinRoute {
   params: string[];
 }
 
-export interface StandinFault {
-  path: string;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  code?: number;
-  msg?: string;
-  times?: number;
-}
+export type StandinFault = Fault;
 
 export class StandinHarness {
   private constructor(

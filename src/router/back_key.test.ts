@@ -59,7 +59,8 @@ describe('back-key chain', () => {
       navigatorStack.remove(top.id, RouterResult.failResult('left'));
       return true;
     });
-    await pressBackKey();
+    // Counted as a pop, so the browser history does not get an entry back for a page that is gone.
+    await expect(pressBackKey()).resolves.toBe('popped');
     await expect(opened).resolves.toEqual(RouterResult.failResult('left'));
     expect(navigatorStack.entries.map((e) => e.name)).toEqual(['below']);
     expect(belowGuard).not.toHaveBeenCalled();

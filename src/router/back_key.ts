@@ -17,9 +17,10 @@ async function runBackKey(): Promise<BackKeyOutcome> {
   if (overlayStack.handleBack()) return 'overlay';
   const top = navigatorStack.top;
   if (!top) return 'none';
-  if (!(await guardsAllowPop(top))) return 'kept';
-  // The page may have closed itself while its guard was deciding.
-  if (!navigatorStack.contains(top.id)) return 'kept';
+  const allowed = await guardsAllowPop(top);
+  // A guard may close its own page (with a result) instead of letting the plain pop run.
+  if (!navigatorStack.contains(top.id)) return 'popped';
+  if (!allowed) return 'kept';
   dismissKeyboard();
   navigatorStack.remove(top.id);
   return 'popped';

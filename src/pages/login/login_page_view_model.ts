@@ -1,0 +1,110 @@
+import { BaseViewModel } from '../../common/base_view_model';
+import { LoginSuccessChangeDataEvent } from '../../data/local/events';
+import type { MobileLogin } from '../../data/network/mobile_login';
+import { LoginManager } from '../../manager/login_manager';
+import { SingleModelProvider } from '../../provider/single_model_provider';
+import { RouteNames } from '../../router/route_codes';
+import { RouterResult } from '../../router/router_result';
+import { AESUtil } from '../../utils/aes_util';
+import { GlobalEventBus } from '../../utils/global_event_bus';
+import { TextUtil } from '../../utils/text_util';
+import { AgreementPages, type AgreementPage } from '../web/agreement_pages';
+import { LoginModel } from './login_model';
+
+export const PHONE_MAX_LENGTH = 11;
+export const PASSWORD_MAX_LENGTH = 24;
+
+export const LoginToasts = {
+  badInput: '请输入正确的手机号和密码！',
+  notAgreed: '请查看并同意相关服务协议！',
+} as const;
+
+/** Signs the merchant in with mobile number and password; the page closes with the outcome. */
+export class LoginPageViewModel extends BaseViewModel {
+  readonly loginProvider = new SingleModelProvider<LoginModel>();
+  private _loggingIn = false;
+
+  override initState(): void {
+    this.loginProvider.model = new LoginModel();
+    this.showData();
+  }
+
+  override dispose(): void {
+    this.loginProvider.dispose();
+    super.dispose();
+  }
+
+  /** Runs on every change of either field, so the button colour follows. */
+  verify(phone: string, password: string): void {
+    const model = this.loginProvider.model;
+    if (!model) return;
+    model.canLogin = phone.length > 10 && password.length > 0;
+    this.loginProvider.notify();
+  }
+
+  toggleAgreed(): void {
+    const model = this.loginProvider.model;
+    if (!model) return;
+    model.agreed = !model.agreed;
+    this.loginProvider.notify();
+  }
+
+  /** The "登录" button: the checks in order, then the login; further taps wait for its end. */
+  async loginClick(phone: string, password: string): Promise<void> {
+    const model = this.loginProvider.model;
+    if (!model || this._loggingIn) return;
+    if (!model.canLogin) {
+      this.page.toast(LoginToasts.badInput);
+      return;
+    }
+    if (!model.agreed) {
+      this.page.toast(LoginToasts.notAgreed);
+      return;
+    }
+    this._loggingIn = true;
+    try {
+      if (await this.doLogin(phone, password)) this.page.pop(RouterResult.loginResult(true));
+    } finally {
+      this._loggingIn = false;
+    }
+  }
+
+  /**
+   * True once signed in. A failed request has shown its toast already; an answer that signs nobody
+   * in changes nothing. The loading dialog is closed on every path.
+   */
+  async doLogin(phone: string, password: string): Promise<boolean> {
+    let login: MobileLogin;
+    try {
+      login = await this.withLoading(() => this.moxApi.mobileLogin(phone, AESUtil.encrypt(password)));
+    } catch {
+      return false;
+    }
+    if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1) return false;
+    // Only an answer that was actually stored counts as a sign-in.
+    if (!(await LoginManager.loginIn(login))) return false;
+    GlobalEventBus.fire(new LoginSuccessChangeDataEvent());
+    return true;
+  }
+
+  /** The back key: an abandoned login. */
+  leave(): void {
+    this.page.pop(RouterResult.loginResult(false));
+  }
+
+  openUserAgreement(): void {
+    this._openAgreement(AgreementPages.user());
+  }
+
+  openPrivacyPolicy(): void {
+    this._openAgreement(AgreementPages.privacy());
+  }
+
+  forgetPassword(): void {
+    void this.page.push(RouteNames.fpp);
+  }
+
+  private _openAgreement({ title, url }: AgreementPage): void {
+    void this.page.push(url, { title });
+  }
+}
