@@ -1,5 +1,6 @@
 // Starts the stand-in back end and the app's dev server, then prints where to go and how to sign in.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { standinBuildEnv } from './standin_env';
 
 const standinPort = process.env.STANDIN_PORT ?? '8787';
@@ -7,9 +8,29 @@ const appPort = process.env.APP_PORT ?? '5173';
 const backendHost = `http://127.0.0.1:${standinPort}`;
 const env = { ...process.env, STANDIN_PORT: standinPort, APP_PORT: appPort, ...standinBuildEnv(backendHost) };
 
+function portIsFree(port: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(Number(port), '127.0.0.1');
+  });
+}
+
+for (const [name, port] of [['STANDIN_PORT', standinPort], ['APP_PORT', appPort]]) {
+  if (!(await portIsFree(port))) {
+    console.error(`Port ${port} is in use; stop what holds it or set ${name} to another port.`);
+    process.exit(1);
+  }
+}
+
+// Node itself runs both, so stopping them reaches the servers and not only a wrapper.
 const children: ChildProcess[] = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], { stdio: ['inherit', 'ignore', 'inherit'], env }),
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort'], {
+    stdio: ['inherit', 'ignore', 'inherit'],
+    env,
+  }),
 ];
 
 async function waitFor(url: string): Promise<void> {
@@ -24,6 +45,14 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+const stop = (code = 0) => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+};
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+for (const child of children) child.on('exit', (code) => code && stop(1));
+
 await Promise.all([waitFor(`${backendHost}/__standin/requests`), waitFor(`http://127.0.0.1:${appPort}/`)]);
 console.log(`
   Merchant app:   http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 375×812 device mode)
@@ -32,10 +61,3 @@ console.log(`
   Stop with Ctrl+C.
 `);
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());

@@ -83,7 +83,7 @@ interface Store {
   specs: Spec[];
   options: SpecOption[];
   skus: Sku[];
-  /** The specifications chosen for a goods item, saved goods or not. */
+  /** Specification choices of a goods item, saved goods or not. */
   specIdsByGoods: Map<string, string[]>;
   /** Ids handed out for new goods that have not been saved yet. */
   pendingGoodsIds: Set<string>;
