@@ -13,6 +13,11 @@ export abstract class AbsModelProvider {
     return this._version;
   }
 
+  /** How many listeners are subscribed; a page closed for good leaves none behind. */
+  get listenerCount(): number {
+    return this._listeners.size;
+  }
+
   get disposed(): boolean {
     return this._disposed;
   }

@@ -51,8 +51,26 @@ function GuardedPage() {
   return <p>guarded</p>;
 }
 
+const churnModels: BaseViewModel[] = [];
+class ChurnViewModel extends BaseViewModel {
+  constructor() {
+    super();
+    churnModels.push(this);
+  }
+  override initState() {
+    this.showData();
+  }
+}
+
+function ChurnPage({ params }: RoutePageProps) {
+  const [vm] = useState(() => new ChurnViewModel());
+  usePopGuard(() => true);
+  return <BaseWidgetScaffold viewModel={vm} body={<p>{`churn ${String(params.n)}`}</p>} />;
+}
+
 const rows: Partial<Record<RouteCode, RouteRow>> = {
   gd: lazyPage(async () => Counter),
+  cp: lazyPage(async () => ChurnPage),
   gmp: lazyPage(async () => PickPage),
   egp: lazyPage(async () => GuardedPage),
 };
@@ -142,6 +160,36 @@ describe('AppNavigator', () => {
     await act(() => pressBackKey());
     expect(navigatorStack.depth).toBe(0);
     expect(result).toBeUndefined();
+  });
+
+  it('pushing and popping a page over and over leaves no listeners, layers or nodes behind', async () => {
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    renderApp();
+    void NavigatorUtil.push(RouteNames.gd, { label: 'base' });
+    await screen.findByText('base 0');
+    const cycle = async (n: number) => {
+      void NavigatorUtil.push(RouteNames.cp, { n });
+      await screen.findByText(`churn ${n}`);
+      await act(() => pressBackKey());
+    };
+    const settled = async () => {
+      await waitFor(() => expect(navigatorStack.layers).toHaveLength(1));
+      return {
+        stackListeners: navigatorStack.listenerCount,
+        overlayListeners: overlayStack.listenerCount,
+        windowListeners: added.mock.calls.length - removed.mock.calls.length,
+        nodes: document.body.getElementsByTagName('*').length,
+      };
+    };
+
+    await cycle(0);
+    const before = await settled();
+    churnModels.length = 0;
+    for (let n = 1; n <= 20; n++) await cycle(n);
+    expect(await settled()).toEqual(before);
+    expect(churnModels.length).toBeGreaterThan(0);
+    expect(churnModels.filter((vm) => !vm.statusProvider.disposed || vm.statusProvider.listenerCount > 0)).toEqual([]);
   });
 
   it('takes the browser back as the back key', async () => {

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPageHandle } from '../common/app_page_handle';
 import { PageHandleContext } from '../common/page_handle_context';
 import { useModel } from '../provider/use_model';
@@ -7,8 +7,14 @@ import { openMainRoute } from './app_start';
 import { pressBackKey } from './back_key';
 import { listenBackButton } from './back_button_source';
 import { HistorySync } from './history_sync';
-import { navigatorStack, visibleLayers, type StackLayer } from './navigator_stack';
+import { navigatorStack, pageFadeMs, visibleLayers, type StackLayer } from './navigator_stack';
 import { PageEntryContext } from './page_entry_context';
+
+/**
+ * A covered page hides only once the page pushed over it has faded in, so the fade runs over it rather
+ * than over an empty screen. Uncovering (a pop) shows it at once: the delay lives in the hidden style only.
+ */
+const hiddenStyle: CSSProperties = { visibility: 'hidden', transition: `visibility 0s linear ${pageFadeMs}ms` };
 
 interface PageLayerProps {
   layer: StackLayer;
@@ -27,7 +33,7 @@ const PageLayer = memo(function PageLayer({ layer, visible, active }: PageLayerP
       className="mox-page"
       data-route={entry.name}
       data-exiting={layer.exiting || undefined}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      style={hidden ? hiddenStyle : undefined}
       inert={!active}
       aria-hidden={hidden || undefined}
     >
@@ -93,7 +99,7 @@ export function AppNavigator({ home }: AppNavigatorProps) {
     <div className="mox-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
         className="mox-page"
-        style={homeVisible ? undefined : { visibility: 'hidden' }}
+        style={homeVisible ? undefined : hiddenStyle}
         inert={live.length > 0}
         aria-hidden={!homeVisible || undefined}
       >

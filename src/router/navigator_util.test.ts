@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildConfig } from '../build_config';
 import { LoginManager } from '../manager/login_manager';
-import { navigatorStack } from './navigator_stack';
+import { navigatorStack, type StackEntry } from './navigator_stack';
 import { loginEntryName, NavigatorUtil } from './navigator_util';
-import { RouteNames, type RouteCode } from './route_codes';
+import { routeCodes, RouteNames, type RouteCode } from './route_codes';
 import { lazyPage, routePages, type RouteRow } from './route_table';
 import { RouterResult } from './router_result';
 
@@ -22,6 +22,18 @@ function signIn(signedIn: boolean) {
 async function topIs(name: string) {
   await vi.waitFor(() => expect(navigatorStack.top?.name).toBe(name));
   return navigatorStack.top!;
+}
+
+/** The next entry the stack puts on top; no polling. */
+function nextTop(): Promise<StackEntry> {
+  return new Promise((resolve) => {
+    const off = navigatorStack.subscribe(() => {
+      const top = navigatorStack.top;
+      if (!top) return;
+      off();
+      resolve(top);
+    });
+  });
 }
 
 const props = (name: string) => navigatorStack.entries.find((e) => e.name === name)?.content.props;
@@ -119,6 +131,49 @@ describe('NavigatorUtil.push', () => {
     signIn(true);
     void NavigatorUtil.push(RouteNames.edep, undefined, { opaque: false });
     expect((await topIs(RouteNames.edep)).opaque).toBe(false);
+  });
+});
+
+describe('login check per route code, signed out', () => {
+  const atOnce = ['home', 'order', 'fpp'];
+  const argsToLogin = ['main', 'message', 'mine', 'ogd'];
+  let all: Partial<Record<RouteCode, RouteRow>>;
+
+  beforeEach(() => {
+    all = { ...routePages };
+    for (const [code] of routeCodes) routePages[code] = lazyPage(async () => Dummy);
+  });
+
+  afterEach(() => {
+    for (const [code] of routeCodes) routePages[code] = all[code];
+  });
+
+  it.each(routeCodes.map(([code]) => code))('%s', async (code) => {
+    const params = { orderId: '7' };
+    const top = nextTop();
+    void NavigatorUtil.push(RouteNames[code], params);
+    const entry = await top;
+    if (atOnce.includes(code)) {
+      expect(entry.name).toBe(RouteNames[code]);
+      return;
+    }
+    expect(entry.name).toBe(loginEntryName);
+    const loginParams = (entry.content.props as { params: unknown }).params;
+    if (argsToLogin.includes(code)) expect(loginParams).toBe(params);
+    else expect(loginParams).toEqual({});
+  });
+});
+
+describe('"main"', () => {
+  it('is built without the route arguments, which only the login page gets', async () => {
+    const params = { from: 'push' };
+    const login = nextTop();
+    void NavigatorUtil.push(RouteNames.main, params);
+    const entry = await login;
+    expect((entry.content.props as { params: unknown }).params).toBe(params);
+    const main = nextTop();
+    navigatorStack.remove(entry.id, RouterResult.loginResult(true));
+    expect((await main).content.props).toEqual({ params: {} });
   });
 });
 

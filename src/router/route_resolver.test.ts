@@ -57,6 +57,7 @@ describe('parseRouteUri', () => {
     ['https://web.test/gd?goodsId=12&a=1+2', 'gd', { goodsId: '12', a: '1 2' }],
     ['https://web.test/news.html', 'news.html', {}],
     ['/ogd?orderId=%E4%B8%AD', 'ogd', { orderId: '中' }],
+    ['https://web.test//cgsp', '/cgsp', {}],
   ])('%s resolves to code %s', (uri, code, params) => {
     expect(parseRouteUri(uri)).toEqual({ code, params });
   });

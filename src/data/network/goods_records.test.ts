@@ -41,6 +41,7 @@ describe('answer records', () => {
     ['a null channel', GoodsPageResultModelReader, '{"channels": [null]}'],
     ['goods form data without its flag', SaveGoodsInitModelReader, '{"moxJwqGoodsEditInitVo": {"isMultSpec": 1, "isDistribution": 1}}'],
     ['stored goods without "isMultSpec"', EditGoodsSnapshotModelReader, '{"isDistribution": 1}'],
+    ['a detail without "isDistribution"', GoodsDetailModelReader, '{"isMultSpec": 1}'],
     ['a null channel name', GoodsDetailModelReader, '{"isMultSpec": 1, "isDistribution": 0, "channelNames": ["a", null]}'],
     ['pictures as texts', GoodsDetailModelReader, '{"isMultSpec": 1, "isDistribution": 0, "imageMainUrl": ["a"]}'],
     ['a null SKU', AddGoodsSkuInitModelReader, '{"skuVos": [null]}'],

@@ -13,13 +13,17 @@ describe('integerId', () => {
     ['1234567890123456789', '1234567890123456789'],
     ['12.0', '12'],
     ['1e3', '1000'],
+    ['1234567890123456789.0', '1234567890123456789'],
+    ['1.5e1', '15'],
+    ['-12', '-12'],
+    ['-0.0', '0'],
     [undefined, undefined],
     ['null', undefined],
   ])('%s reads as %s', (json, expected) => {
     expect(integerId.read(value(json), 'v')).toBe(expected);
   });
 
-  it.each(['12.5', '"12"', 'true', '{}', '[]'])('%s is unreadable', (json) => {
+  it.each(['12.5', '1234567890123456789.5', '1e-400', '1e400', '"12"', 'true', '{}', '[]'])('%s is unreadable', (json) => {
     expect(() => integerId.read(value(json), 'v')).toThrow(ReadError);
   });
 });

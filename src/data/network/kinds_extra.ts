@@ -53,6 +53,7 @@ export const requiredListOfStrings: Kind<string[]> = {
 export function reshapedRecord<S, T>(recordName: string, inner: RecordReader<S>, reshape: (read: S) => T): RecordReader<T> {
   return {
     recordName,
+    fieldNames: inner.fieldNames,
     fromJson: (json) => reshape(inner.fromJson(json)),
     read: (raw, at) => {
       const read = inner.read(raw, at);
@@ -76,20 +77,42 @@ export function checkedOnly(inner: Kind<unknown>): Kind<undefined> {
   };
 }
 
-const DIGITS = /^-?\d+$/;
+/** A JSON number as written: sign, whole digits, fraction digits, exponent. */
+const WRITTEN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+/** Longer ids than this are no ids; it also bounds what an exponent can make us write out. */
+const MAX_ID_DIGITS = 40;
+
+/** The exact digits of a whole-valued written number (12.0 and 1.2e1 give "12"); undefined when it has a fraction. */
+function wholeDigits(written: string): string | undefined {
+  const parts = WRITTEN_NUMBER.exec(written);
+  if (parts === null) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = parts;
+  const shift = Number(exponent) - fraction.length;
+  let digits = whole + fraction;
+  if (/^0*$/.test(digits)) return '0';
+  if (shift >= 0) {
+    if (digits.replace(/^0+/, '').length + shift > MAX_ID_DIGITS) return undefined;
+    digits += '0'.repeat(shift);
+  } else {
+    const cut = digits.length + shift;
+    if (!/^0*$/.test(digits.slice(Math.max(cut, 0)))) return undefined;
+    digits = digits.slice(0, Math.max(cut, 0));
+  }
+  digits = digits.replace(/^0+(?=\d)/, '') || '0';
+  return digits === '0' ? digits : sign + digits;
+}
 
 /**
  * A whole-number identifier held as its digits, so ids above 2^53 survive being read and sent back.
- * Like an integer it must be a whole JSON number; absent when missing.
+ * Like an integer it must be a whole-valued JSON number (12.0 reads as "12"); absent when missing.
  */
 export const integerId: Kind<string | undefined> = {
   read(raw, at) {
     if (isMissing(raw)) return undefined;
     const written = isLosslessNumber(raw) ? raw.value : typeof raw === 'number' ? String(raw) : undefined;
     if (written === undefined) throw new ReadError(at, 'expected a number');
-    if (DIGITS.test(written)) return textForm(raw);
-    const value = Number(written);
-    if (!Number.isSafeInteger(value)) throw new ReadError(at, `not a whole number: ${written}`);
-    return String(value);
+    const digits = wholeDigits(written);
+    if (digits === undefined) throw new ReadError(at, `not a whole-number id: ${written}`);
+    return digits;
   },
 };

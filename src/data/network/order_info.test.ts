@@ -1,5 +1,7 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { BaseResponseEntity } from '../../network/entity/net_parser_entity';
+import { readAppUpgradeInfo } from './app_upgrade_info_model';
 import { readOrderDetailData } from './order_detail_info';
 import { getReceiveMethod, getStatusDes, OrderInfoReader } from './order_info';
 import { ReadError } from './reading_kit';
@@ -111,5 +113,24 @@ describe('order datum readers', () => {
       items: [],
     });
     expect(() => readOrderDetailData(json('{"goodsTitle": 3}'))).toThrow(ReadError);
+  });
+});
+
+describe('"data": null in the envelope', () => {
+  const envelope = <T>(reader: (data: unknown) => T | undefined, answer: string) => {
+    const entity = new BaseResponseEntity<T>();
+    entity.fromJson(reader, json(answer));
+    return entity;
+  };
+
+  it.each<[string, (data: unknown) => unknown]>([
+    ['the order detail', readOrderDetailData],
+    ['a page of orders', readShopOrderData],
+  ])('ends %s as a failure with code 0 and the server\'s message', (_, reader) => {
+    expect(envelope(reader, '{"code": 0, "msg": "订单不存在", "data": null}')).toMatchObject({ code: 0, msg: '订单不存在', isSuccess: false });
+  });
+
+  it('gives the version check an empty record, a success', () => {
+    expect(envelope(readAppUpgradeInfo, '{"code": 0, "data": null}')).toMatchObject({ data: {}, isSuccess: true });
   });
 });

@@ -120,7 +120,7 @@ export function orDefault<T>(inner: Kind<T | undefined>, fallback: T): Kind<T> {
 
 export interface RecordReader<T> extends Kind<T | undefined> {
   readonly recordName: string;
-  /** The JSON keys it reads, in order (declared records only). */
+  /** The JSON keys it reads, in order. */
   readonly fieldNames?: readonly string[];
   /** Reads a present object; anything else is unreadable. */
   fromJson(json: unknown): T;
