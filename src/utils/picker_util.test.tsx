@@ -40,6 +40,22 @@ describe('wheel pickers', () => {
     await sheetClosed();
   });
 
+  it('a single picker over an empty list confirms with no choice', async () => {
+    const onConfirm = vi.fn();
+    const { result } = await openSheet(() => DataPicker.showSingleDataPicker<string>([], onConfirm));
+    fireEvent.click(screen.getByText('确定'));
+    await expect(result).resolves.toBeUndefined();
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it('the time range picker passes an equal start and end joined by "-"', async () => {
+    const onConfirm = vi.fn();
+    const { result } = await openSheet(() => MultiPicker.showMultiDataPicker([['09:00'], ['09:00']], onConfirm));
+    fireEvent.click(screen.getByText('确定'));
+    await expect(result).resolves.toBe('09:00-09:00');
+    expect(onConfirm).toHaveBeenCalledWith('09:00-09:00');
+  });
+
   it('a cancelled picker calls nothing', async () => {
     const onConfirm = vi.fn();
     const { result } = await openSheet(() => DataPicker.showSingleDataPicker(['自提'], onConfirm));

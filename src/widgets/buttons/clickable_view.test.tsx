@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickableView } from './clickable_view';
 import { CommonTextButton } from './common_text_button';
+import { ProgressButton } from './progress_button';
 import { TAP_DEBOUNCE_MS } from './tap_debounce';
 
 const start = new Date('2024-05-01T08:00:00Z').getTime();
@@ -52,4 +53,14 @@ describe.each([
 it('a ClickableView without a callback still takes taps', () => {
   render(<ClickableView role="button">tap</ClickableView>);
   expect(() => tapAt([0, W + 1])).not.toThrow();
+});
+
+it.each([
+  ['an enabled ProgressButton runs its tap, debounced', true, 2],
+  ['a disabled ProgressButton ignores taps', false, 0],
+])('%s', (_case, enable, calls) => {
+  const onTap = vi.fn();
+  render(<ProgressButton text="立即更新" height={40} progress={0.5} enable={enable} onTap={onTap} />);
+  tapAt([0, W / 2, W + 1]);
+  expect(onTap).toHaveBeenCalledTimes(calls);
 });

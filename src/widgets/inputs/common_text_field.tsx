@@ -20,12 +20,14 @@ export interface CommonTextFieldProps {
   maxLength?: number;
   /** Rewrites each edit before it is kept (old text, new text). */
   format?: (oldText: string, newText: string) => string;
+  /** After every edit the caret goes to the end of the text, wherever the edit was. */
+  caretAtEnd?: boolean;
   'aria-label'?: string;
 }
 
 /** A borderless one-line text input. */
 export function CommonTextField(props: CommonTextFieldProps) {
-  const { hint, onChanged, onSubmitted, style, hintStyle, textInputAction, inputMode, textAlign, maxLength, format } = props;
+  const { hint, onChanged, onSubmitted, style, hintStyle, textInputAction, inputMode, textAlign, maxLength, format, caretAtEnd } = props;
   const [own] = useState(() => new TextController());
   const controller = props.controller ?? own;
   const text = useControllerText(controller);
@@ -50,8 +52,9 @@ export function CommonTextField(props: CommonTextFieldProps) {
         const previous = controller.text;
         const next = format ? format(previous, input.value) : input.value;
         controller.setText(next);
-        if (format && next !== input.value) {
-          // The kept text differs from what was typed: put it back with the caret at its end.
+        if ((format && next !== input.value) || caretAtEnd) {
+          // The kept text differs from what was typed (or the caret belongs at the end): put it back
+          // with the caret at its end.
           input.value = next;
           input.setSelectionRange(next.length, next.length);
         }

@@ -28,6 +28,7 @@ export function NumberTextField({ inputType, textAlign = 'left', ...rest }: Numb
       textAlign={textAlign}
       inputMode={money ? 'decimal' : 'numeric'}
       format={money ? formatMoneyText : formatNumberText}
+      caretAtEnd={money}
     />
   );
 }

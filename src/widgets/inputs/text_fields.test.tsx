@@ -28,6 +28,18 @@ describe('NumberTextField', () => {
     await userEvent.paste('12.345');
     expect(controller.text).toBe('12.34');
   });
+
+  it.each([
+    ['kept as typed', '12', '3', '132'],
+    ['cut to two decimals', '1.25', '7', '1.27'],
+  ])('money: an edit inside the text (%s) puts the caret at the end', async (_case, start, typed, shown) => {
+    const controller = new TextController(start);
+    render(<NumberTextField aria-label="价格" controller={controller} inputType={InputType.money} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(field, typed, { initialSelectionStart: start.length - 1, initialSelectionEnd: start.length - 1 });
+    expect(field).toHaveValue(shown);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([shown.length, shown.length]);
+  });
 });
 
 describe('SearchTextField', () => {

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { PhotoModel, UploadState, type PickedAsset } from '../../data/local/photo_model';
+import { NavigatorUtil } from '../../router/navigator_util';
+import { RouteNames } from '../../router/route_codes';
+import { PHOTO_QUALITY, PhotoSelector } from '../../utils/photo_select';
 import { PhotoChosenGridView, type PhotoChosenGridViewProps } from './photo_chosen_grid_view';
 import type { PhotoUploader } from './photo_choose_view_model';
 
@@ -157,5 +160,18 @@ describe('PhotoChosenGridView', () => {
     grid.succeed(0, 'https://img.example/late.jpg');
     expect(picture).toMatchObject({ state: UploadState.SUCCESS, url: 'https://img.example/late.jpg' });
     expect(grid.photos).toHaveLength(0);
+  });
+});
+
+describe('PhotoChosenGridView defaults', () => {
+  it('picks at the grid picture quality and previews through the "ppp" route with "photos" and "index"', async () => {
+    const pick = vi.spyOn(PhotoSelector, 'pick').mockResolvedValue([]);
+    const photos = [uploaded(1), uploaded(2)];
+    render(<PhotoChosenGridView photos={photos} maxPhotoLength={8} uploader={fakeUploader().uploader} />);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await act(async () => {});
+    expect(pick).toHaveBeenCalledWith({ maxLength: 6, quality: PHOTO_QUALITY });
+    fireEvent.click(tiles()[1]);
+    expect(NavigatorUtil.push).toHaveBeenCalledWith(RouteNames.ppp, { photos, index: 1 });
   });
 });
