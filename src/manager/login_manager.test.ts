@@ -11,6 +11,9 @@ vi.mock('@capacitor/preferences', async () =>
 
 const signedIn = { token: 'tk', loginFlag: 1, userId: 20001, dcStationId: '123', dcStationName: '小店' };
 
+/** Lets the background writes reach the store. */
+const persisted = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(async () => {
   await SpUtil.init();
   for (const key of ['userID', 'token', 'dcStationId', 'dcStationName', 'OpenSpeech']) SpUtil.remove(key);
@@ -62,5 +65,20 @@ describe('LoginManager', () => {
     expect(ShopManager.shopId).toBe('');
     expect(SpUtil.getString('dcStationName')).toBe('');
     expect(ShopManager.openSpeech).toBe(false);
+  });
+
+  it.each([
+    ['a full answer', signedIn, [['userID', '20001'], ['dcStationId', '123'], ['token', 'tk'], ['dcStationName', '小店']]],
+    ['an answer without the shop', { ...signedIn, dcStationId: undefined, dcStationName: null }, [['userID', '20001'], ['token', 'tk']]],
+  ])('writes %s to the store in order, and signing out removes the four keys in order', async (_case, answer, writes) => {
+    await persisted();
+    const set = vi.spyOn(prefs.values, 'set');
+    const removed = vi.spyOn(prefs.values, 'delete');
+    await LoginManager.loginIn(answer);
+    await persisted();
+    expect(set.mock.calls).toEqual(writes);
+    await LoginManager.loginOut();
+    await persisted();
+    expect(removed.mock.calls.map(([key]) => key)).toEqual(['userID', 'dcStationId', 'token', 'dcStationName']);
   });
 });

@@ -9,7 +9,8 @@ export class LauncherService {
     try {
       // The native shells hand "tel:" links to the system; browsers to their protocol handler.
       const link = document.createElement('a');
-      link.href = `tel:${encodeURI(trimmed.replace(/\s+/g, ''))}`;
+      // encodeURI leaves "#" alone, and a bare "#" would cut the number off as a URL fragment.
+      link.href = `tel:${encodeURI(trimmed.replace(/\s+/g, '')).replace(/#/g, '%23')}`;
       link.click();
       return true;
     } catch (error) {
