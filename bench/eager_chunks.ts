@@ -9,12 +9,8 @@ export interface ManifestChunk {
 /** Vite's build manifest: chunks keyed by their source id. */
 export type Manifest = Record<string, ManifestChunk>;
 
-/**
- * The entry chunks and every chunk they import statically (what the page loads before it runs),
- * entry first; lazy dynamic imports are left out.
- */
-export function eagerChunks(manifest: Manifest): ManifestChunk[] {
-  const seen = new Set<string>();
+/** The chunks under `keys` and every chunk they import statically, depth first, each once. */
+function staticClosure(manifest: Manifest, keys: string[], seen = new Set<string>()): ManifestChunk[] {
   const out: ManifestChunk[] = [];
   const visit = (key: string) => {
     if (seen.has(key) || !manifest[key]) return;
@@ -22,6 +18,28 @@ export function eagerChunks(manifest: Manifest): ManifestChunk[] {
     out.push(manifest[key]);
     for (const next of manifest[key].imports ?? []) visit(next);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const key of keys) visit(key);
   return out.filter((chunk) => chunk.file.endsWith('.js'));
+}
+
+const entryKeys = (manifest: Manifest) => Object.keys(manifest).filter((key) => manifest[key].isEntry);
+
+/**
+ * The entry chunks and every chunk they import statically (what the page loads before it runs),
+ * entry first; lazy dynamic imports are left out.
+ */
+export function eagerChunks(manifest: Manifest): ManifestChunk[] {
+  return staticClosure(manifest, entryKeys(manifest));
+}
+
+/**
+ * What a lazily routed page needs before it runs: the eager chunks, then the chunk of the page's
+ * module `src` (its path from the project root) and every chunk that imports statically, not
+ * counting the eager ones again.
+ */
+export function routeChunks(manifest: Manifest, src: string): { eager: ManifestChunk[]; route: ManifestChunk[] } {
+  if (!manifest[src]) throw new Error(`${src} has no chunk of its own in the manifest (renamed, or no longer lazy?)`);
+  const seen = new Set<string>();
+  const eager = staticClosure(manifest, entryKeys(manifest), seen);
+  return { eager, route: staticClosure(manifest, [src], seen) };
 }

@@ -8,10 +8,12 @@ import { serveDir } from './static_server';
 import { startStandin } from './standin_process';
 import type { BenchContext, Measurement } from './measurement';
 import { initialJs } from './measurements/initial_js';
-import { firstPageTime } from './measurements/first_page_time';
+import { loginRouteJs } from './measurements/login_route_js';
+import { loginFetchedJs } from './measurements/login_fetched_js';
+import { loginReadyTime } from './measurements/login_ready_time';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, firstPageTime];
+const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');

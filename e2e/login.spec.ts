@@ -72,6 +72,9 @@ test.describe('login page', () => {
     await screen.agree.click();
     await screen.button.click();
     await expect(screen.toast).toHaveText('请输入正确的手机号和密码！');
+    // The app's one toast style: black with white 14px text.
+    await expect(screen.toast).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(screen.toast).toHaveCSS('font-size', '14px');
 
     // The eleventh digit makes the form complete; a twelfth does not go in.
     await screen.phone.press('End');

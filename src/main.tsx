@@ -3,9 +3,8 @@ import './styles/app.css';
 import { MyApp } from './app_root';
 import { setSystemChrome } from './platform/system_chrome';
 import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
-import { setUpAntdRender } from './ui_render';
-
-setUpAntdRender();
+// antd's theme variables and base styles for every page, also before any antd view has loaded.
+import 'antd-mobile/es/global';
 
 // Development and test builds only; production builds drop it.
 if (import.meta.env.DEV || import.meta.env.MODE === 'test') installPushTestSeam();

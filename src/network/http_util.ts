@@ -1,6 +1,4 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
-import { Filesystem } from '@capacitor/filesystem';
+import type { AxiosInstance, AxiosProgressEvent, AxiosStatic } from 'axios';
 import { parse } from 'lossless-json';
 import { MoxNetException } from '../exception/mox_net_exception';
 import { isJsonObject, ReadError } from '../data/network/reading_kit';
@@ -48,14 +46,22 @@ export interface HttpRequest<T> {
 export type FileWriter = (path: string, bytes: Uint8Array) => Promise<void>;
 
 const writeWithFilesystem: FileWriter = async (path, bytes) => {
+  // Only the package download writes files: the plugin loads with it, not with the first page.
+  const { Filesystem } = await import('@capacitor/filesystem');
   await Filesystem.writeFile({ path, data: Base64Util.fromBytes(bytes), recursive: true });
 };
 
 const identity = <T>(data: T): T => data;
 
+/**
+ * axios, once the first call has loaded it. An error can only be axios' own once it is loaded, so
+ * the checks below need no load of their own.
+ */
+let loadedAxios: AxiosStatic | undefined;
+
 /** An error's kind for the log: never its message, which may quote the address and its query. */
 function errorKind(error: unknown): string {
-  if (axios.isAxiosError(error)) return `${error.code ?? 'AxiosError'}${error.response ? ` status ${error.response.status}` : ''}`;
+  if (loadedAxios?.isAxiosError(error)) return `${error.code ?? 'AxiosError'}${error.response ? ` status ${error.response.status}` : ''}`;
   return error instanceof Error ? error.name : typeof error;
 }
 
@@ -63,16 +69,29 @@ function errorKind(error: unknown): string {
 export class HttpUtil {
   static readonly timeoutMs = 30_000;
   private static _instance?: HttpUtil;
-  private static _vexo: AxiosInstance;
+  private static _vexo?: Promise<AxiosInstance>;
 
   static getInstance(): HttpUtil {
-    if (!HttpUtil._instance) {
-      HttpUtil._vexo = axios.create();
-      const interceptor = new VexoInterceptor();
-      HttpUtil._vexo.interceptors.request.use((config) => interceptor.onRequest(config));
-      HttpUtil._instance = new HttpUtil();
-    }
+    HttpUtil._instance ??= new HttpUtil();
     return HttpUtil._instance;
+  }
+
+  /** The one client, built on the first call: axios loads then, not with the first page. */
+  private static _client(): Promise<AxiosInstance> {
+    HttpUtil._vexo ??= import('axios').then(
+      ({ default: axios }) => {
+        loadedAxios = axios;
+        const vexo = axios.create();
+        const interceptor = new VexoInterceptor();
+        vexo.interceptors.request.use((config) => interceptor.onRequest(config));
+        return vexo;
+      },
+      (error: unknown) => {
+        HttpUtil._vexo = undefined; // the next call tries again
+        throw error;
+      },
+    );
+    return HttpUtil._vexo;
   }
 
   async request<T>(call: HttpRequest<T>): Promise<void> {
@@ -82,7 +101,8 @@ export class HttpUtil {
       if (!(await Connectivity.isOnline())) {
         entity.formFail(NetFailure.offline.code, NetFailure.offline.msg);
       } else {
-        const response = await HttpUtil._vexo.request<string>({
+        const vexo = await HttpUtil._client();
+        const response = await vexo.request<string>({
           method: call.method,
           url: appendQuery(url, params),
           // Never a JSON body; an empty one keeps the declared content type on bodyless requests.
@@ -100,7 +120,7 @@ export class HttpUtil {
       }
     } catch (error) {
       Log.e(`request onerror ${errorKind(error)}`);
-      if (axios.isCancel(error)) Log.e(`取消请求接口： ${path}`);
+      if (loadedAxios?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
       const failure = this.handleException(error);
       this._onError(path, failure.code, failure.message, call);
       return;
@@ -115,7 +135,7 @@ export class HttpUtil {
 
   /** A raised error as a failure: client failures 1002, anything else 9999. */
   handleException(error: unknown): MoxNetException {
-    const failure = axios.isAxiosError(error) ? NetFailure.transport : NetFailure.unknown;
+    const failure = loadedAxios?.isAxiosError(error) ? NetFailure.transport : NetFailure.unknown;
     return new MoxNetException(failure.code, failure.msg);
   }
 
@@ -125,7 +145,8 @@ export class HttpUtil {
    */
   async download(url: string, savePath: string, listener: DownLoadListener, write: FileWriter = writeWithFilesystem): Promise<void> {
     try {
-      const response = await HttpUtil._vexo.get<ArrayBuffer>(url, {
+      const vexo = await HttpUtil._client();
+      const response = await vexo.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         transformResponse: [identity],
         onDownloadProgress: (event) => this._progress(event, listener),

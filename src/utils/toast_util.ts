@@ -1,13 +1,30 @@
-import { Toast } from 'antd-mobile';
+import { Log } from './log';
 
-/** The app's one toast style (see .mox-toast in styles/app.css): centred, black, white 14px text, 1 s. */
+type ToastView = typeof import('./toast_view');
+
+// antd's toast, and the animation library under it, load with the first toast, not with the first page.
+let view: Promise<ToastView> | undefined;
+
+function loadView(): Promise<ToastView> {
+  view ??= import('./toast_view').catch((error: unknown) => {
+    view = undefined; // the next toast tries again
+    throw error;
+  });
+  return view;
+}
+
+/** Toasts in the order asked for: every call waits on the same load. */
 export class ToastUtil {
   static show(text: string): void {
     if (!text) return;
-    Toast.show({ content: text, position: 'center', duration: 1000, maskClassName: 'mox-toast' });
+    loadView().then(
+      (v) => v.showToast(text),
+      () => Log.e('toast not shown: its code did not load'),
+    );
   }
 
   static cancel(): void {
-    Toast.clear();
+    // Nothing can be showing before the first toast loaded.
+    void view?.then((v) => v.clearToast(), () => {});
   }
 }

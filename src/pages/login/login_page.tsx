@@ -48,6 +48,10 @@ function LoginForm({ vm, phone, password, phoneFocus, passwordFocus }: LoginForm
   useModel(vm.loginProvider);
   const model = vm.loginProvider.model;
   const s = MoxScreen.tfScale;
+  // For the start-up measurement: the form is shown (the view model shows data) and wired.
+  useEffect(() => {
+    performance.mark('login-page-ready');
+  }, []);
   return (
     <div style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
       <div style={{ padding: '80px 26px 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

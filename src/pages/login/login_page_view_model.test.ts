@@ -169,6 +169,7 @@ describe('LoginPageViewModel login', () => {
     fill(vm, PHONE, PASSWORD, true);
     const first = vm.loginClick(PHONE, PASSWORD);
     expect(page.openLoadingDialogs).toBe(1);
+    await vi.waitFor(() => expect(mobileLogin).toHaveBeenCalled()); // the cipher loads first
 
     expect(page.pressBack()).toBe(true);
     expect(page.openLoadingDialogs).toBe(0);

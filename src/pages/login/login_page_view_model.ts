@@ -5,7 +5,6 @@ import { LoginManager } from '../../manager/login_manager';
 import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
-import { AESUtil } from '../../utils/aes_util';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { TextUtil } from '../../utils/text_util';
 import { AgreementPages, type AgreementPage } from '../web/agreement_pages';
@@ -76,7 +75,11 @@ export class LoginPageViewModel extends BaseViewModel {
   async doLogin(phone: string, password: string): Promise<boolean> {
     let login: MobileLogin;
     try {
-      login = await this.withLoading(() => this.moxApi.mobileLogin(phone, AESUtil.encrypt(password)));
+      login = await this.withLoading(async () => {
+        // The cipher builds its tables as it loads: it comes with the first login, not with the page.
+        const { AESUtil } = await import('../../utils/aes_util');
+        return this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
+      });
     } catch {
       return false;
     }

@@ -1,5 +1,15 @@
-import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
 import { Overlay, type OverlayHandle } from '../../router/overlay_host';
+
+// The spinner, and the animation library under it, load with the first loading box, not with the app;
+// until then (or if its code cannot load) the box keeps the spinner's place.
+const spinnerPlace = <div style={{ width: 28, height: 28 }} />;
+const LoadingSpinner = lazy(() =>
+  import('./loading_spinner').then(
+    (m) => ({ default: m.LoadingSpinner }),
+    () => ({ default: () => spinnerPlace }),
+  ),
+);
 
 /** The dark loading box: a spinner over `text`, centred in the space it is given. No buttons. */
 export function LoadingDialog({ text }: { text: string }) {
@@ -30,7 +40,9 @@ export function LoadingDialog({ text }: { text: string }) {
           gap: 10,
         }}
       >
-        <SpinLoading color="white" style={{ '--size': '28px' }} />
+        <Suspense fallback={spinnerPlace}>
+          <LoadingSpinner />
+        </Suspense>
         <span style={{ color: '#FFFFFF', fontSize: 14 }}>{text}</span>
       </div>
     </div>
