@@ -233,3 +233,19 @@ describe('the endpoint catalogue', () => {
     },
   );
 });
+
+describe('the picture upload', () => {
+  it('sends a shop photo without a sub-code as an empty field, then the picture', async () => {
+    fake.prefs.set('token', 'standin-token-20001');
+    const before = (await standin.requests()).length;
+    const answer = await firstValueFrom(new Api().uploadImage(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), 'DC_STATION_IMAGE'));
+    expect(answer.url).toBeTruthy();
+    const [sent] = (await standin.requests()).slice(before);
+    expect(sent.query).toEqual([]);
+    expect(sent.body?.fields).toEqual([
+      ['fileClazzCode', 'DC_STATION_IMAGE'],
+      ['subFileClazzCode', ''],
+    ]);
+    expect(sent.body?.files).toMatchObject([{ field: 'image', filename: 'image.jpg', mimetype: 'image/jpg' }]);
+  });
+});

@@ -1,5 +1,7 @@
 // @vitest-environment node
 // Real HTTP to the stand-in over loopback, through axios' http adapter.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmptyResult } from '../data/network/empty_result';
 import { MobileLoginReader } from '../data/network/mobile_login';
@@ -194,6 +196,47 @@ describe('download', () => {
     expect(events.filter(([e]) => e === 'success' || e === 'fail')).toHaveLength(1);
     expect(written[0][1]).toBeGreaterThan(0);
     expect(await standin.requests()).toEqual([]);
+  });
+
+  /** A one-off package server: the status, and whether the answer announces its length. */
+  async function serve(status: number, announceLength: boolean): Promise<[string, () => void]> {
+    const body = Buffer.from('the package bytes');
+    const server = createServer((_, res) => {
+      res.writeHead(status, announceLength ? { 'content-length': body.length } : {});
+      if (status === 204) return void res.end();
+      // Two chunks, so progress is reported before the end.
+      res.write(body.subarray(0, 4));
+      setTimeout(() => res.end(body.subarray(4)));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return [`http://127.0.0.1:${(server.address() as AddressInfo).port}/p.apk`, () => server.close()];
+  }
+
+  it('reports no progress but success once the file is written when no length is announced', async () => {
+    const [url, close] = await serve(200, false);
+    const { l, events } = listener();
+    try {
+      await HttpUtil.getInstance().download(url, '/tmp/apk/n.apk', l, async (path) => void events.push(['written', path]));
+    } finally {
+      close();
+    }
+    expect(events.filter(([e]) => e === 'downloading').every(([, p]) => p === 0)).toBe(true);
+    expect(events.filter(([e]) => e !== 'downloading')).toEqual([
+      ['written', '/tmp/apk/n.apk'],
+      ['success', '/tmp/apk/n.apk'],
+    ]);
+  });
+
+  it('fails a 2xx answer other than 200 with the toast, and writes nothing', async () => {
+    const [url, close] = await serve(204, false);
+    const { l, events } = listener();
+    try {
+      await HttpUtil.getInstance().download(url, '/tmp/apk/x', l, async (path) => void events.push(['written', path]));
+    } finally {
+      close();
+    }
+    expect(events).toEqual([['fail']]);
+    expect(fake.toasts).toEqual(['网络异常']);
   });
 
   it('reports a failed download without a toast', async () => {

@@ -28,6 +28,32 @@ describe('VexoInterceptor', () => {
     expect(headers).toMatchObject({ authorization: '', userId: '20001', deviceToken: 'push-1', dcStationId: '10086' });
   });
 
+  it('sets the common headers in their order, each with its value', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    expect(Object.entries((await run(true)).headers.toJSON())).toEqual([
+      ['authorization', ''],
+      ['device', 'iOS'],
+      ['userId', '20001'],
+      ['appVersion', '3.6.06'],
+      ['productModel', 'iPhone'],
+      ['brand', 'apple'],
+      ['source', 'app'],
+      ['deviceToken', 'push-1'],
+      ['deviceId', 'v-1'],
+      ['channel', 'MOXREBATE'],
+      ['time', '1700000000123'],
+      ['dcStationId', '10086'],
+    ]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['-1', -1],
+  ])('sends an empty userId when the user id is %s', async (_, userId) => {
+    vi.spyOn(configs, 'userId', 'get').mockReturnValue(userId as number);
+    expect((await run(true)).headers.get('userId')).toBe('');
+  });
+
   it('leaves outside-service requests and downloads bare', async () => {
     expect((await run(false)).headers.toJSON()).toEqual({});
   });

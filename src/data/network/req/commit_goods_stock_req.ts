@@ -17,10 +17,10 @@ export class CommitGoodsStockReq {
     const goodsId = this.goodsId ?? null;
     const rows =
       !this.skuList || this.skuList.length === 0
-        ? [{ goodsId, stock: this.stock ?? null }]
+        ? [{ goodsId, stock: this.stock ?? '' }]
         : this.skuList
             .filter((row) => typeof row.changedStock === 'string' && row.changedStock !== '')
-            .map((row) => ({ goodsId, skuId: row.skuId ?? null, stock: row.changedStock ?? null }));
+            .map((row) => ({ goodsId, skuId: row.skuId ?? null, stock: row.changedStock }));
     // Ids stay texts, so long ids keep their digits; JSON.stringify writes no blanks.
     return [['skuJson', JSON.stringify(rows)]];
   }

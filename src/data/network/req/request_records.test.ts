@@ -77,6 +77,7 @@ describe('request records', () => {
     ],
     ['SKUs with no new stock', new CommitGoodsStockReq({ goodsId: '12', skuList: [{ skuId: '34' }] }), '[]'],
     ['an absent goods id', new CommitGoodsStockReq({ stock: '1' }), '[{"goodsId":null,"stock":"1"}]'],
+    ['an empty stock field', new CommitGoodsStockReq({ goodsId: '12' }), '[{"goodsId":"12","stock":""}]'],
   ])('sends the stock of %s', (_, req, skuJson) => {
     expect(req.toJson()).toEqual([['skuJson', skuJson]]);
   });
