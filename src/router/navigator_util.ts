@@ -48,7 +48,7 @@ export class NavigatorUtil {
   static async goLogin(params?: RouteParams): Promise<RouterResult> {
     if (await LoginManager.isLogined()) return RouterResult.loginResult(true);
     const result = await NavigatorUtil.goTamloLogin(params);
-    return result instanceof RouterResult && result.success ? result : RouterResult.loginResult(false);
+    return RouterResult.isSuccess(result) ? result : RouterResult.loginResult(false);
   }
 
   /** Opens the login page whatever the sign-in state. */

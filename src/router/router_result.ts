@@ -18,7 +18,7 @@ export class RouterResult {
   }
 
   /** True only for a result that says success; an absent result is not one. */
-  static isSuccess(result: unknown): boolean {
+  static isSuccess(result: unknown): result is RouterResult {
     return result instanceof RouterResult && result.success;
   }
 }

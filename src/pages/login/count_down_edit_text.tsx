@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type MouseEvent, type ReactNode, type Ref
 import { AppColors } from '../../utils/colors';
 import { useControllerText, type TextController } from '../../widgets/inputs/text_controller';
 import '../../widgets/inputs/text_field.css';
+import { bareInputStyle, hintVars } from '../../widgets/inputs/text_field_style';
 import { ClearIcon, HiddenIcon, VisibleIcon } from './login_icons';
 
 export type LoginKeyboardType = 'phone' | 'visiblePassword';
@@ -94,22 +95,14 @@ export function CountDownEditText({
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
         }}
-        style={
-          {
-            flex: '1 1 auto',
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
-            margin: 0,
-            fontSize: 18,
-            lineHeight: 1.2,
-            color: AppColors.title,
-            '--mox-hint-color': '#CCCCCC',
-            '--mox-hint-size': '14px',
-          } as CSSProperties
-        }
+        style={{
+          ...bareInputStyle,
+          flex: '1 1 auto',
+          fontSize: 18,
+          lineHeight: 1.2,
+          color: AppColors.title,
+          ...hintVars({ color: '#CCCCCC', fontSize: 14 }),
+        }}
       />
       {text !== '' && (
         <button type="button" aria-label="清除" style={iconButton} onMouseDown={keepFocus} onClick={() => controller.clear()}>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 
 /** Dialogs keep 40 from the screen's sides. */
@@ -15,4 +16,9 @@ export function dialogCardStyle(): CSSProperties {
     padding: s(20),
     boxSizing: 'border-box',
   };
+}
+
+/** The bold, centred heading of a dialog card. */
+export function dialogTitleStyle(): CSSProperties {
+  return { margin: 0, textAlign: 'center', fontWeight: 'bold', fontSize: MoxScreen.tfScale(18), color: AppColors.title };
 }

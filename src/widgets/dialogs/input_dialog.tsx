@@ -6,7 +6,9 @@ import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../buttons/common_text_button';
 import { LocalAssetImage } from '../images/local_asset_image';
 import { Styles } from '../../utils/styles';
-import { dialogCardStyle, DIALOG_SIDE_INSET } from './dialog_card_style';
+import '../inputs/text_field.css';
+import { bareInputStyle } from '../inputs/text_field_style';
+import { dialogCardStyle, dialogTitleStyle, DIALOG_SIDE_INSET } from './dialog_card_style';
 
 /** Longest text the input dialog takes; longer input is refused. */
 export const INPUT_DIALOG_MAX_LENGTH = 100;
@@ -40,7 +42,7 @@ export function InputDialog({ title, hint = '请输入', onConfirm, onDismiss }:
       }}
     >
       <div role="dialog" aria-modal aria-labelledby={titleId} style={{ ...dialogCardStyle(), width: '100%' }}>
-        <h2 id={titleId} style={{ margin: 0, textAlign: 'center', fontWeight: 'bold', fontSize: s(18), color: AppColors.title }}>
+        <h2 id={titleId} style={dialogTitleStyle()}>
           {title}
         </h2>
         <div style={{ background: '#F9F9F9', borderRadius: s(6), margin: `${s(16)}px 0`, padding: `${s(10)}px ${s(12)}px` }}>
@@ -51,7 +53,7 @@ export function InputDialog({ title, hint = '请输入', onConfirm, onDismiss }:
             placeholder={hint}
             maxLength={INPUT_DIALOG_MAX_LENGTH}
             onChange={(e) => setText(e.target.value.slice(0, INPUT_DIALOG_MAX_LENGTH))}
-            style={{ ...Styles.titleStyle(), width: '100%', border: 'none', outline: 'none', background: 'transparent', padding: 0 }}
+            style={{ ...Styles.titleStyle(), ...bareInputStyle, width: '100%' }}
           />
         </div>
         <CommonTextButton width={Infinity} height={s(40)} color={AppColors.accent} textColor="#FFFFFF" fontSize={s(15)} onPressed={confirm}>

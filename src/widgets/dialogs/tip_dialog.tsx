@@ -5,7 +5,7 @@ import { Overlay } from '../../router/overlay_host';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../buttons/common_text_button';
-import { dialogCardStyle } from './dialog_card_style';
+import { dialogCardStyle, dialogTitleStyle } from './dialog_card_style';
 
 export interface TipDialogProps {
   model: TipModel;
@@ -33,7 +33,7 @@ export function TipDialog({ model, onConfirm, close }: TipDialogProps) {
   };
   return (
     <div role="dialog" aria-modal aria-labelledby={titleId} style={dialogCardStyle()}>
-      <h2 id={titleId} style={{ margin: 0, textAlign: 'center', fontWeight: 'bold', fontSize: s(18), color: AppColors.title }}>
+      <h2 id={titleId} style={dialogTitleStyle()}>
         {model.title ?? '提示'}
       </h2>
       <p style={{ margin: `${s(14)}px 0 ${s(20)}px`, fontSize: s(14), color: AppColors.title, textAlign: 'center', whiteSpace: 'pre-line' }}>

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, SVGProps } from 'react';
+import { AppColors } from '../../utils/colors';
 
 /** Vector stand-ins for the app's local pictures, drawn in their viewBox. */
 export interface LocalAsset {
@@ -7,18 +8,30 @@ export interface LocalAsset {
 }
 
 const grey = '#C8C8C8';
-const accent = '#47BBFF';
 
-export const localAssets: Record<string, LocalAsset> = {
-  'common/close_icon': {
-    viewBox: '0 0 30 30',
+/** The close and clear icons: a white X, `inset` in from each side of a `size` square, over a disc. */
+function crossIcon(size: number, inset: number, disc: SVGProps<SVGCircleElement>, crossWidth: number): LocalAsset {
+  const mid = size / 2;
+  const far = size - inset;
+  return {
+    viewBox: `0 0 ${size} ${size}`,
     body: (
-      <g fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round">
-        <circle cx="15" cy="15" r="13" />
-        <path d="M10 10l10 10M20 10L10 20" />
+      <g>
+        <circle cx={mid} cy={mid} {...disc} />
+        <path
+          d={`M${inset} ${inset}L${far} ${far}M${far} ${inset}L${inset} ${far}`}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={crossWidth}
+          strokeLinecap="round"
+        />
       </g>
     ),
-  },
+  };
+}
+
+export const localAssets: Record<string, LocalAsset> = {
+  'common/close_icon': crossIcon(30, 10, { r: 13, fill: 'none', stroke: '#fff', strokeWidth: 2 }, 2),
   'common/gray_into': {
     viewBox: '0 0 9 9',
     body: <path d="M3 1l3.5 3.5L3 8" fill="none" stroke="#BBBBBB" strokeWidth="1.2" strokeLinecap="round" />,
@@ -54,20 +67,12 @@ export const localAssets: Record<string, LocalAsset> = {
       </g>
     ),
   },
-  'common/icon_x': {
-    viewBox: '0 0 13 13',
-    body: (
-      <g>
-        <circle cx="6.5" cy="6.5" r="6.5" fill="rgba(0,0,0,0.55)" />
-        <path d="M4.3 4.3l4.4 4.4M8.7 4.3L4.3 8.7" stroke="#fff" strokeWidth="1.2" strokeLinecap="round" />
-      </g>
-    ),
-  },
+  'common/icon_x': crossIcon(13, 4.3, { r: 6.5, fill: 'rgba(0,0,0,0.55)' }, 1.2),
   'common/checked_icon': {
     viewBox: '0 0 18 18',
     body: (
       <g>
-        <circle cx="9" cy="9" r="9" fill={accent} />
+        <circle cx="9" cy="9" r="9" fill={AppColors.accent} />
         <path d="M5 9.2l2.7 2.7L13 6.6" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
       </g>
     ),
@@ -85,15 +90,7 @@ export const localAssets: Record<string, LocalAsset> = {
       </g>
     ),
   },
-  'common/search_clear': {
-    viewBox: '0 0 15 15',
-    body: (
-      <g>
-        <circle cx="7.5" cy="7.5" r="7.5" fill="#C4C4C4" />
-        <path d="M5 5l5 5M10 5l-5 5" stroke="#fff" strokeWidth="1.3" strokeLinecap="round" />
-      </g>
-    ),
-  },
+  'common/search_clear': crossIcon(15, 5, { r: 7.5, fill: '#C4C4C4' }, 1.3),
   ic_placeholder: {
     viewBox: '0 0 40 40',
     body: (

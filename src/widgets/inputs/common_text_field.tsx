@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type HTMLAttributes, type KeyboardEvent } from 'react';
 import { Styles } from '../../utils/styles';
 import { TextController, useControllerText } from './text_controller';
+import { bareInputStyle, hintVars } from './text_field_style';
 import './text_field.css';
 
 export type TextInputAction = 'done' | 'search' | 'next' | 'go' | 'send' | 'enter';
@@ -31,8 +32,6 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const [own] = useState(() => new TextController());
   const controller = props.controller ?? own;
   const text = useControllerText(controller);
-  const hintCss = Styles.hintStyle();
-  const hs = { ...hintCss, ...hintStyle };
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
   };
@@ -60,22 +59,14 @@ export function CommonTextField(props: CommonTextFieldProps) {
         }
         if (next !== previous) onChanged?.(next);
       }}
-      style={
-        {
-          ...Styles.titleStyle(),
-          ...style,
-          textAlign,
-          width: '100%',
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          margin: 0,
-          '--mox-hint-color': hs.color,
-          '--mox-hint-size': typeof hs.fontSize === 'number' ? `${hs.fontSize}px` : hs.fontSize,
-        } as CSSProperties
-      }
+      style={{
+        ...Styles.titleStyle(),
+        ...style,
+        ...bareInputStyle,
+        textAlign,
+        width: '100%',
+        ...hintVars({ ...Styles.hintStyle(), ...hintStyle }),
+      }}
     />
   );
 }

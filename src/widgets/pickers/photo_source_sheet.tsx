@@ -21,5 +21,5 @@ export async function choosePhotoSource(): Promise<PhotoSource | undefined> {
     ),
     { barrier: 'none' },
   );
-  return (await handle.closed) ?? undefined;
+  return handle.closed;
 }

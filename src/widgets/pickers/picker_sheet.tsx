@@ -41,5 +41,5 @@ export async function openPickerSheet(columns: PickerColumn[]): Promise<PickerVa
   const handle = Overlay.open<PickerValue[]>((h) => <PickerSheet columns={columns} onDone={(v) => h.close(v)} />, {
     barrier: 'none',
   });
-  return (await handle.closed) ?? undefined;
+  return handle.closed;
 }
