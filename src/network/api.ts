@@ -12,7 +12,7 @@ import { shopApi } from './api_shop';
 
 type Merged<A extends readonly object[]> = A extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merged<R> : unknown;
 
-export interface ApiClass<T> {
+interface ApiClass<T> {
   new (): T;
   readonly prototype: T;
 }
@@ -21,7 +21,7 @@ export interface ApiClass<T> {
  * Puts every area's operations on one prototype. An area is an object of plain functions over `Network`
  * (no state: a fresh `Api` per call is free). A name defined by two areas stops the app at load.
  */
-export function composeApi<A extends readonly object[]>(...areas: A): ApiClass<Merged<A>> {
+function composeApi<A extends readonly object[]>(...areas: A): ApiClass<Merged<A>> {
   class ComposedApi {}
   for (const area of areas) {
     for (const [name, operation] of Object.entries(area)) {

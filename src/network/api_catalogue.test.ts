@@ -28,34 +28,17 @@ import { goodsApi } from './api_goods';
 import { goodsChannelApi } from './api_goods_channel';
 import { goodsSpecApi } from './api_goods_spec';
 import { shellApi } from './api_shell';
-import { HttpUtil } from './http_util';
-import type { HttpRequest } from './http_util';
+import { spyOnFailures } from './failure_spy';
+import type { ReportedFailure } from './failure_spy';
+import { COMMON_HEADERS, netFake as fake } from './net_test_fakes';
 import { StandinHarness } from './standin_harness';
 import type { RecordedRequest, StandinRoute } from './standin_harness';
 
-const fake = vi.hoisted(() => ({
-  prefs: new Map<string, string>(),
-  configs: {
-    baseUrl: '',
-    device: 'android',
-    productModel: 'Pixel 8',
-    brand: 'google',
-    deviceId: 'dev-1',
-    userId: -1,
-    pushToken: '',
-    channel: 'MOXREBATE',
-    appVersion: '3.6.06',
-    source: 'app',
-  },
-}));
-
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) } }));
-vi.mock('../application', () => ({ Application: { configs: fake.configs, ensureConfigs: async () => fake.configs } }));
-vi.mock('../utils/sp_util', () => ({ SpUtil: { getString: (key: string) => fake.prefs.get(key) ?? '' } }));
-vi.mock('../manager/shop_manager', () => ({ ShopManager: { get shopId() { return fake.prefs.get('dcStationId') ?? ''; } } }));
-vi.mock('../utils/toast_util', () => ({ ToastUtil: { show: () => {}, cancel: () => {} } }));
-
-const COMMON_HEADERS = ['authorization', 'device', 'userid', 'appversion', 'productmodel', 'brand', 'source', 'devicetoken', 'deviceid', 'channel', 'time', 'dcstationid'];
+vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('../utils/toast_util', () => import('./net_test_fakes').then((m) => m.fakeToastUtilModule));
 /** Local failure codes: a route that answers with one of these is missing or unreadable. */
 const LOCAL_CODES = [1000, 1001, 1002, 9999];
 
@@ -161,7 +144,7 @@ function learn(name: keyof Api, answer: unknown): void {
 
 let standin: StandinHarness;
 let routes: StandinRoute[];
-let failures: [number | undefined, string | undefined][];
+let failures: ReportedFailure[];
 
 beforeAll(async () => {
   standin = await StandinHarness.start();
@@ -170,11 +153,7 @@ beforeAll(async () => {
   routes = await standin.routes();
 });
 beforeEach(() => {
-  failures = [];
-  const request = HttpUtil.prototype.request;
-  vi.spyOn(HttpUtil.prototype, 'request').mockImplementation(function (this: HttpUtil, call: HttpRequest<unknown>) {
-    return request.call(this, { ...call, onFail: (code, msg) => (failures.push([code, msg]), call.onFail(code, msg)) });
-  });
+  failures = spyOnFailures();
 });
 afterAll(async () => {
   await standin.close();

@@ -39,40 +39,23 @@ import { homeApi } from './api_home';
 import { ordersApi } from './api_orders';
 import { outsideApi, WECHAT_AUTH_FAILED, WECHAT_INFO_FAILED } from './api_outside';
 import { shopApi } from './api_shop';
+import { COMMON_HEADERS, netFake as fake } from './net_test_fakes';
 import { StandinHarness } from './standin_harness';
 import type { RecordedRequest } from './standin_harness';
 
-const fake = vi.hoisted(() => ({
-  prefs: new Map<string, string>(),
-  configs: {
-    baseUrl: '',
-    device: 'android',
-    productModel: 'Pixel',
-    brand: 'Google',
-    deviceId: 'dev-1',
-    userId: 20001,
-    pushToken: '',
-    channel: 'MOXREBATE',
-    appVersion: '3.6.06',
-    source: 'app',
-  },
-  build: {} as Record<string, unknown>,
-  toasts: [] as string[],
-}));
+const build = vi.hoisted(() => ({}) as Record<string, unknown>);
 
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) } }));
-vi.mock('../application', () => ({ Application: { configs: fake.configs, ensureConfigs: async () => fake.configs } }));
-vi.mock('../utils/sp_util', () => ({ SpUtil: { getString: (key: string) => fake.prefs.get(key) ?? '' } }));
-vi.mock('../manager/shop_manager', () => ({ ShopManager: { get shopId() { return fake.prefs.get('dcStationId') ?? ''; } } }));
-vi.mock('../utils/toast_util', () => ({ ToastUtil: { show: (text: string) => fake.toasts.push(text), cancel: () => {} } }));
+vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('../utils/toast_util', () => import('./net_test_fakes').then((m) => m.fakeToastUtilModule));
 // The outside services' addresses point at the stand-in's port; keys and secrets stay the build's.
 vi.mock('../build_config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../build_config')>();
-  Object.assign(fake.build, actual.BuildConfig);
-  return { ...actual, BuildConfig: fake.build };
+  Object.assign(build, actual.BuildConfig);
+  return { ...actual, BuildConfig: build };
 });
-
-const COMMON_HEADERS = ['authorization', 'device', 'userid', 'appversion', 'productmodel', 'brand', 'source', 'devicetoken', 'deviceid', 'channel', 'time', 'dcstationid'];
 
 type Pairs = [string, string | null][];
 type Outcome = [answer: unknown, query: Pairs];
@@ -92,8 +75,9 @@ const moved = (address: unknown) => `${standin.origin}${new URL(String(address))
 beforeAll(async () => {
   standin = await StandinHarness.start();
   fake.configs.baseUrl = standin.baseUrl;
-  fake.build.mapBaseUrl = moved(fake.build.mapBaseUrl);
-  fake.build.wxBaseUrl = moved(fake.build.wxBaseUrl);
+  fake.configs.userId = 20001;
+  build.mapBaseUrl = moved(build.mapBaseUrl);
+  build.wxBaseUrl = moved(build.wxBaseUrl);
 });
 afterAll(() => standin.close());
 
@@ -482,7 +466,7 @@ describe('WeChat OAuth', () => {
     const tokenSent = await lastRequest();
     expect(tokenSent.path).toMatch(/\/sns\/oauth2\/access_token$/);
     expect(tokenSent.query).toEqual([
-      ['appid', fake.build.wxAppId],
+      ['appid', build.wxAppId],
       ['secret', '[redacted]'],
       ['code', user.code],
       ['grant_type', 'authorization_code'],
@@ -524,7 +508,7 @@ describe('WeChat OAuth', () => {
       Log.init(false);
     }
     expect(lines.length).toBeGreaterThan(0);
-    const secret = String(fake.build.wxAppSecret);
+    const secret = String(build.wxAppSecret);
     for (const line of lines) {
       expect(line).not.toContain(secret);
       expect(line).not.toContain(user.code);

@@ -6,39 +6,23 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { EmptyResult } from '../data/network/empty_result';
 import { MobileLoginReader } from '../data/network/mobile_login';
 import type { DownLoadListener } from './down_load_listener';
+import { spyOnFailures } from './failure_spy';
+import type { ReportedFailure } from './failure_spy';
 import { HttpUtil } from './http_util';
-import type { HttpRequest } from './http_util';
+import { netFake as fake } from './net_test_fakes';
 import { Network } from './network';
 import { RequestFailure } from './request_failure';
 import { StandinHarness } from './standin_harness';
 
-const fake = vi.hoisted(() => ({
-  online: true,
-  prefs: new Map<string, string>(),
-  configs: {
-    baseUrl: '',
-    device: 'android',
-    productModel: '小米 14',
-    brand: 'Xiaomi',
-    deviceId: 'dev-1',
-    userId: -1,
-    pushToken: '',
-    channel: 'MOXREBATE',
-    appVersion: '3.6.06',
-    source: 'app',
-  },
-  toasts: [] as string[],
-}));
-
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: async () => ({ connected: fake.online, connectionType: 'wifi' }) } }));
-vi.mock('../application', () => ({ Application: { configs: fake.configs, ensureConfigs: async () => fake.configs } }));
-vi.mock('../utils/sp_util', () => ({ SpUtil: { getString: (key: string) => fake.prefs.get(key) ?? '' } }));
-vi.mock('../manager/shop_manager', () => ({ ShopManager: { get shopId() { return fake.prefs.get('dcStationId') ?? ''; } } }));
-vi.mock('../utils/toast_util', () => ({ ToastUtil: { show: (text: string) => fake.toasts.push(text), cancel: () => {} } }));
+vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('../utils/toast_util', () => import('./net_test_fakes').then((m) => m.fakeToastUtilModule));
 
 const PATH = 'dc/auth/login';
 let standin: StandinHarness;
-let failures: [number | undefined, string | undefined][];
+let failures: ReportedFailure[];
 
 beforeAll(async () => {
   standin = await StandinHarness.start();
@@ -51,18 +35,7 @@ beforeEach(async () => {
   fake.online = true;
   fake.prefs.clear();
   fake.toasts.length = 0;
-  failures = [];
-  // Sees every failure as the HTTP layer reports it, below the toast.
-  const request = HttpUtil.prototype.request;
-  vi.spyOn(HttpUtil.prototype, 'request').mockImplementation(function (this: HttpUtil, call: HttpRequest<unknown>) {
-    return request.call(this, {
-      ...call,
-      onFail: (code, msg) => {
-        failures.push([code, msg]);
-        call.onFail(code, msg);
-      },
-    });
-  });
+  failures = spyOnFailures();
 });
 
 const login = (showErrorToast: boolean) =>

@@ -8,10 +8,10 @@ import type { HttpRequest } from './http_util';
 
 const fake = vi.hoisted(() => ({ loadFails: false, creates: 0, sent: 0 }));
 
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) } }));
-vi.mock('../application', () => ({ Application: { ensureConfigs: async () => ({}) } }));
-vi.mock('../utils/sp_util', () => ({ SpUtil: { getString: () => '' } }));
-vi.mock('../manager/shop_manager', () => ({ ShopManager: { shopId: '' } }));
+vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
 
 /** A stand-in for axios: one answer for every request, counting clients and requests. */
 const fakeAxios = {

@@ -43,11 +43,10 @@ export function withSecureKeys(
           try {
             if (value == null) await secure.set(key, legacy);
             await base.remove(key);
-            value ??= legacy;
           } catch {
             console.warn(`secure storage move failed: ${key}`);
-            value ??= legacy;
           }
+          value ??= legacy;
         }
         if (value != null) values.set(key, value);
       }

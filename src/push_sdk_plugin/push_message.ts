@@ -1,4 +1,5 @@
 import { isLosslessNumber, parse } from 'lossless-json';
+import { isJsonObject } from '../data/network/reading_kit';
 
 /** What a pushed message asks to be spoken. */
 export interface PushSpeech {
@@ -11,8 +12,8 @@ export interface PushSpeech {
 class PushMessageError extends Error {}
 
 function asObject(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new PushMessageError(`${what} is no object`);
-  return value as Record<string, unknown>;
+  if (!isJsonObject(value)) throw new PushMessageError(`${what} is no object`);
+  return value;
 }
 
 /** A text, or undefined when missing; any other value is a malformed message. */

@@ -37,6 +37,7 @@ describe('decimalOr(1)', () => {
     [undefined, 1],
     ['null', 1],
     ['"wide"', 1],
+    ['1e999', 1],
     ['""', 1],
     ['true', 1],
     ['{"a":1}', 1],

@@ -1,11 +1,8 @@
 // Reading kinds that only the order, home, shop, funds and map records need.
 import { isLosslessNumber } from 'lossless-json';
-import { isJsonObject, listOfStrings, ReadError, textForm } from './reading_kit';
+import { toDouble } from '../../ext/text_ext';
+import { isJsonObject, isMissing, listOfStrings, numberText, ReadError, textForm } from './reading_kit';
 import type { Kind, RecordReader } from './reading_kit';
-
-function isMissing(raw: unknown): raw is null | undefined {
-  return raw === undefined || raw === null;
-}
 
 /** A JSON object held as it comes (a map of text keys to values); absent when missing. */
 export const jsonObject: Kind<Record<string, unknown> | undefined> = {
@@ -16,17 +13,9 @@ export const jsonObject: Kind<Record<string, unknown> | undefined> = {
   },
 };
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** The value's text form read as a decimal number; the fallback when missing or not a number. */
+/** The value's text form read as a decimal number; the fallback when missing or not a (finite) number. */
 export function decimalOr(fallback: number): Kind<number> {
-  return {
-    read(raw) {
-      if (isMissing(raw)) return fallback;
-      const written = textForm(raw);
-      return DECIMAL.test(written) ? Number(written) : fallback;
-    },
-  };
+  return { read: (raw) => (isMissing(raw) ? fallback : toDouble(textForm(raw), fallback)) };
 }
 
 /** True only for the number 1 (1 or 1.0); anything else, a missing key or the text "1" included, is false. */
@@ -109,7 +98,7 @@ function wholeDigits(written: string): string | undefined {
 export const integerId: Kind<string | undefined> = {
   read(raw, at) {
     if (isMissing(raw)) return undefined;
-    const written = isLosslessNumber(raw) ? raw.value : typeof raw === 'number' ? String(raw) : undefined;
+    const written = numberText(raw);
     if (written === undefined) throw new ReadError(at, 'expected a number');
     const digits = wholeDigits(written);
     if (digits === undefined) throw new ReadError(at, `not a whole-number id: ${written}`);

@@ -18,7 +18,7 @@ export interface Kind<T> {
 
 export type KindValue<K> = K extends Kind<infer T> ? T : never;
 
-function isMissing(raw: unknown): raw is null | undefined {
+export function isMissing(raw: unknown): raw is null | undefined {
   return raw === undefined || raw === null;
 }
 
@@ -27,10 +27,8 @@ export function isJsonObject(raw: unknown): raw is Record<string, unknown> {
   return typeof raw === 'object' && raw !== null && !Array.isArray(raw) && !isLosslessNumber(raw);
 }
 
-const isObject = isJsonObject;
-
 /** The number's text as written in the answer; plain JS numbers (from code, tests) are accepted too. */
-function numberText(raw: unknown): string | undefined {
+export function numberText(raw: unknown): string | undefined {
   if (isLosslessNumber(raw)) return raw.value;
   if (typeof raw === 'number' && Number.isFinite(raw)) return String(raw);
   return undefined;
@@ -141,7 +139,7 @@ type ShapeValue<S extends Shape> = Flatten<
 export function defineRecord<S extends Shape>(recordName: string, shape: S): RecordReader<ShapeValue<S>> {
   const keys = Object.keys(shape);
   const readObject = (json: unknown, at: string): ShapeValue<S> => {
-    if (!isObject(json)) throw new ReadError(at, `${recordName} expects an object`);
+    if (!isJsonObject(json)) throw new ReadError(at, `${recordName} expects an object`);
     const out: Record<string, unknown> = {};
     for (const key of keys) {
       const raw = Object.hasOwn(json, key) ? json[key] : undefined;
@@ -173,7 +171,7 @@ function readArray<T>(raw: unknown, at: string, element: (item: unknown, at: str
 export function listOf<T>(reader: RecordReader<T>): Kind<T[] | undefined> {
   return kind((raw, at) =>
     readArray(raw, at, (item, itemAt) => {
-      if (!isObject(item)) throw new ReadError(itemAt, `${reader.recordName} expects an object`);
+      if (!isJsonObject(item)) throw new ReadError(itemAt, `${reader.recordName} expects an object`);
       return reader.read(item, itemAt) as T;
     }),
   );
@@ -192,7 +190,7 @@ export const listOfAnyText = kind<string[] | undefined>((raw, at) => readArray(r
 /** Pictures given as objects {"url"}. */
 export const pictures = kind<PhotoModel[] | undefined>((raw, at) =>
   readArray(raw, at, (item, itemAt) => {
-    if (!isObject(item)) throw new ReadError(itemAt, 'expected a picture object');
+    if (!isJsonObject(item)) throw new ReadError(itemAt, 'expected a picture object');
     return PhotoModel.uploaded(text.read(item.url, `${itemAt}.url`));
   }),
 );

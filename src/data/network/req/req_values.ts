@@ -1,3 +1,5 @@
+import { toIntString } from '../../../ext/bool_ext';
+
 /** The data fields of a request record, for its constructor's init object. */
 export type ReqFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
 
@@ -11,5 +13,5 @@ export function joinIds(ids: IdList | undefined): string | undefined {
 
 /** Flags travel as "1" and "0". */
 export function flagText(value: boolean | undefined): string | undefined {
-  return value === undefined ? undefined : value ? '1' : '0';
+  return value === undefined ? undefined : toIntString(value);
 }

@@ -1,0 +1,43 @@
+// Test support: what the HTTP layer reads around it (connectivity, configuration, preferences, the current
+// shop, toasts) as plain values a test sets. Never imported by the app, and it imports nothing of the app,
+// so a test file can mock those modules with it:
+//   vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
+
+export const netFake = {
+  online: true,
+  prefs: new Map<string, string>(),
+  configs: {
+    baseUrl: '',
+    device: 'android',
+    productModel: '小米 14',
+    brand: 'Xiaomi',
+    deviceId: 'dev-1',
+    userId: -1,
+    pushToken: '',
+    channel: 'MOXREBATE',
+    appVersion: '3.6.06',
+    source: 'app',
+  },
+  toasts: [] as string[],
+};
+
+export const fakeNetworkModule = {
+  Network: { getStatus: async () => ({ connected: netFake.online, connectionType: 'wifi' }) },
+};
+export const fakeApplicationModule = {
+  Application: { configs: netFake.configs, ensureConfigs: async () => netFake.configs },
+};
+export const fakeSpUtilModule = { SpUtil: { getString: (key: string) => netFake.prefs.get(key) ?? '' } };
+export const fakeShopManagerModule = {
+  ShopManager: {
+    get shopId() {
+      return netFake.prefs.get('dcStationId') ?? '';
+    },
+  },
+};
+export const fakeToastUtilModule = {
+  ToastUtil: { show: (text: string) => void netFake.toasts.push(text), cancel: () => {} },
+};
+
+/** The common headers of a back-end call, as the stand-in records them (lower case). */
+export const COMMON_HEADERS = ['authorization', 'device', 'userid', 'appversion', 'productmodel', 'brand', 'source', 'devicetoken', 'deviceid', 'channel', 'time', 'dcstationid'];
