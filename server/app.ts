@@ -1,9 +1,9 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import { parseRawQuery } from './core/query.ts';
+import { firstValue, splitUrl } from './core/query.ts';
 import { record, recordedRequests, clearRecorded } from './core/recorder.ts';
-import { addFault, clearFaults, takeFault, type Fault } from './core/faults.ts';
+import { addFault, clearFaults, sendRawFault, takeFault, type Fault } from './core/faults.ts';
 import { resetAll } from './core/seeds.ts';
 import { BizError, normalisePath, routeTable, type BackendRequest, type RouteDef } from './core/route_table.ts';
 import { rawRouteRegistrars } from './core/raw_routes.ts';
@@ -17,28 +17,8 @@ const COMMON_HEADERS = [
   'deviceToken', 'deviceId', 'channel', 'time', 'dcStationId', 'content-type',
 ];
 
-function rawQueryOf(req: FastifyRequest): string {
-  const url = req.raw.url ?? '';
-  const at = url.indexOf('?');
-  return at < 0 ? '' : url.slice(at + 1);
-}
-
-function pathOf(req: FastifyRequest): string {
-  const url = req.raw.url ?? '';
-  const at = url.indexOf('?');
-  return at < 0 ? url : url.slice(0, at);
-}
-
 async function sendFault(reply: FastifyReply, fault: Fault): Promise<boolean> {
-  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-  if (fault.status !== undefined && fault.status !== 200) {
-    reply.code(fault.status).type('application/json').send(fault.body ?? '');
-    return true;
-  }
-  if (fault.body !== undefined) {
-    reply.code(200).type('application/json').send(fault.body);
-    return true;
-  }
+  if (await sendRawFault(reply, fault)) return true;
   if (fault.code !== undefined) {
     reply.code(200).send({ code: fault.code, msg: fault.msg ?? '', data: null });
     return true;
@@ -61,11 +41,11 @@ async function readMultipart(req: FastifyRequest): Promise<Pick<BackendRequest, 
 
 function backendHandler(def: RouteDef) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
-    const query = parseRawQuery(rawQueryOf(req));
+    const { path, query } = splitUrl(req.raw.url ?? '');
     const parts = def.multipart && req.isMultipart() ? await readMultipart(req) : {};
     record({
       method: req.method,
-      path: pathOf(req),
+      path,
       query,
       headers: req.headers,
       body: parts.fields ? { fields: parts.fields, files: parts.files?.map((f) => ({ field: f.field, filename: f.filename, mimetype: f.mimetype, size: f.data.length })) } : undefined,
@@ -75,10 +55,7 @@ function backendHandler(def: RouteDef) {
     const request: BackendRequest = {
       query,
       headers: req.headers,
-      q: (key) => {
-        const pair = query.find(([k]) => k === key);
-        return pair ? pair[1] : undefined;
-      },
+      q: (key) => firstValue(query, key),
       ...parts,
     };
     try {

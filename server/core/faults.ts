@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 export interface Fault {
   path: string;
   status?: number;
@@ -30,4 +32,18 @@ export function takeFault(path: string): Fault | undefined {
     if (fault.times <= 0) faults.splice(index, 1);
   }
   return fault;
+}
+
+/** Waits out a fault's delay, then sends its status or raw body; false when the request is to be answered as usual. */
+export async function sendRawFault(reply: FastifyReply, fault: Fault): Promise<boolean> {
+  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.status !== undefined && fault.status !== 200) {
+    reply.code(fault.status).type('application/json').send(fault.body ?? '');
+    return true;
+  }
+  if (fault.body !== undefined) {
+    reply.code(200).type('application/json').send(fault.body);
+    return true;
+  }
+  return false;
 }

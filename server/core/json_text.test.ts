@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { jsonAmount, jsonId, jsonText, writeJson } from './json_text.ts';
-import { jsonAnswer, longId } from './raw_json.ts';
+import { cents, jsonAmount, jsonId, jsonText, writeJson } from './json_text.ts';
 
 describe('writeJson', () => {
   it.each([
@@ -12,7 +11,8 @@ describe('writeJson', () => {
     ['left-out keys and nulls', { a: undefined, b: null, c: [undefined] }, '{"b":null,"c":[null]}'],
     ['a bigint', [10n ** 20n], '[100000000000000000000]'],
     ['raw text', { data: jsonText('{"x": 1.0}') }, '{"data":{"x": 1.0}}'],
-    ['the other raw pieces', { data: jsonAnswer({ id: longId('1790000000000000002') }) }, '{"data":{"id":1790000000000000002}}'],
+    ['nested raw pieces', { data: { id: jsonId('1790000000000000002'), items: [{ price: cents(1200) }] } }, '{"data":{"id":1790000000000000002,"items":[{"price":12.0}]}}'],
+    ['cents in yuan', { amt: cents(1250) }, '{"amt":12.5}'],
     ['texts', { t: 'a"b\n中' }, JSON.stringify({ t: 'a"b\n中' })],
   ])('writes %s', (_case, value, text) => {
     expect(writeJson(value)).toBe(text);

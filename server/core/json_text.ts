@@ -1,6 +1,6 @@
 // JSON.stringify can neither write a 19-digit id as a number without losing digits nor keep the
-// fraction of 12.0; answers that need either are written with this writer instead.
-import { JsonText, RawNumber } from './raw_json.ts';
+// fraction of 12.0, and the app reads both strictly; answers that need either carry raw pieces,
+// which this writer copies in as they stand.
 
 /** A piece of JSON text placed into an answer as it stands. */
 export class RawJson {
@@ -22,17 +22,21 @@ export function jsonId(id: string): RawJson | string {
 export function jsonAmount(value: number): RawJson {
   if (!Number.isFinite(value)) throw new RangeError('an amount must be finite');
   const text = String(value);
-  return new RawJson(/[.eE]/.test(text) ? text : `${text}.0`);
+  return new RawJson(/[.e]/.test(text) ? text : `${text}.0`);
 }
 
-/** Like JSON.stringify, but raw pieces (`RawJson`, and raw_json's `RawNumber` and `JsonText`) are
- * copied in and bigints are written as digits. */
+/** An amount kept in cents, written in yuan. */
+export function cents(value: number): RawJson {
+  return jsonAmount(value / 100);
+}
+
+/** Like JSON.stringify, but `RawJson` pieces are copied in and bigints are written as digits. */
 export function writeJson(value: unknown): string {
   return writeValue(value) ?? 'null';
 }
 
 function writeValue(value: unknown): string | undefined {
-  if (value instanceof RawJson || value instanceof RawNumber || value instanceof JsonText) return value.text;
+  if (value instanceof RawJson) return value.text;
   if (value === null) return 'null';
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON === 'function') {

@@ -6,7 +6,7 @@ import { buildStandin } from '../app.ts';
 import { merchant } from '../core/merchant.ts';
 import { setting } from '../core/settings.ts';
 import { call } from './goods_test_kit.ts';
-import { SMS_CODE_WRONG, STANDIN_SMS_CODE } from './account.ts';
+import { ACCOUNT_INPUT_ERROR, receivedFeedback, SMS_CODE_WRONG, STANDIN_SMS_CODE } from './account.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -49,5 +49,16 @@ describe('password change by SMS code', () => {
     await call(app, 'smsCaptcha/send', [['smsCaptchaType', 'EDIT_PWD'], ['phone', merchant.mobile]], signedOut);
     expect((await change('000000')).code).toBe(SMS_CODE_WRONG);
     expect((await login('123456')).code).toBe(0);
+  });
+});
+
+describe('feedback', () => {
+  it.each([
+    ['a text', '扫码后页面空白', 0, ['扫码后页面空白']],
+    ['blank text', '  ', ACCOUNT_INPUT_ERROR, []],
+    ['a bare key', null, ACCOUNT_INPUT_ERROR, []],
+  ])('keeps %s only when it has content', async (_case, content, code, kept) => {
+    expect((await call(app, 'mox/business/mine/feedbackSave', [['content', content]])).code).toBe(code);
+    expect(receivedFeedback()).toEqual(kept);
   });
 });

@@ -37,13 +37,6 @@ export function textParam(req: BackendRequest, key: string): string | undefined 
   return value === null ? undefined : value;
 }
 
-/** A query value that must hold text. */
-export function requiredText(req: BackendRequest, key: string, code: number, msg: string): string {
-  const value = textParam(req, key);
-  if (value === undefined || value.trim() === '') throw new BizError(code, msg);
-  return value;
-}
-
 /** Yuan text with at most two decimals ("12", "12.5", "0.35") as cents; undefined when it is not one. */
 export function yuanToCents(text: string): number | undefined {
   const match = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(text.trim());

@@ -2,7 +2,7 @@
 import fansFixture from '../fixtures/fans.json' with { type: 'json' };
 import { defineRoutes, BizError } from '../core/route_table.ts';
 import { requireSignedIn } from '../core/merchant.ts';
-import { cents, jsonAnswer } from '../core/raw_json.ts';
+import { cents } from '../core/json_text.ts';
 import { dateTimeText, dayText, seedNowMs } from './biz_clock.ts';
 import { centsText, pageOf, pageParams, textParam } from './biz_paging.ts';
 import { allCustomers, allOrders } from './orders.ts';
@@ -69,7 +69,7 @@ defineRoutes([
       const all = fans();
       const today = dayText(seedNowMs());
       const result = pageOf(all, page, pageSize);
-      return jsonAnswer({
+      return {
         ...result,
         summary: { todayNum: all.filter((f) => dayText(f.bindMs) === today).length, totalNum: all.length },
         tips: fansFixture.pageTips,
@@ -87,7 +87,7 @@ defineRoutes([
             memberNum: fan.memberNum,
           };
         }),
-      });
+      };
     },
   },
   {
@@ -102,7 +102,7 @@ defineRoutes([
       if (!fan) throw new BizError(FAN_NOT_FOUND, '粉丝不存在');
       const t = totals(fan);
       const result = pageOf(trades(fan), page, pageSize);
-      return jsonAnswer({
+      return {
         ...result,
         userInfo: {
           qeUserId: fan.qeUserId,
@@ -125,7 +125,7 @@ defineRoutes([
           tradeNo: order.orderNo,
           remark: order.lines.length > 1 ? `等${order.lines.length}件商品` : '',
         })),
-      });
+      };
     },
   },
 ]);

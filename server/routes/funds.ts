@@ -4,7 +4,7 @@ import fundsFixture from '../fixtures/funds.json' with { type: 'json' };
 import { defineRoutes, BizError, type BackendRequest } from '../core/route_table.ts';
 import { merchant, requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
-import { cents, jsonAnswer } from '../core/raw_json.ts';
+import { cents } from '../core/json_text.ts';
 import { dateTimeText, monthText, seedNowMs, tickNowMs } from './biz_clock.ts';
 import { pageOf, pageParams, textParam, yuanToCents } from './biz_paging.ts';
 import { allCustomers, allOrders } from './orders.ts';
@@ -116,11 +116,6 @@ onReset(() => {
   balanceCents = fundsFixture.openingBalanceCents + income - withdrawals.reduce((sum, w) => sum + w.cents, 0);
 });
 
-/** The withdrawable balance in cents. */
-export function availableBalanceCents(): number {
-  return balanceCents;
-}
-
 function accountInfo(type: AccountType) {
   const account = accounts[type];
   if (!account) return undefined;
@@ -190,12 +185,12 @@ defineRoutes([
     params: [],
     handle(req) {
       requireSignedIn(req);
-      return jsonAnswer({
+      return {
         availableCashAmt: cents(balanceCents),
         isBindAliPay: accounts.ALIPAY ? 1 : 0,
         isBindBankCard: accounts.BANK_CARD ? 1 : 0,
         accountTime: fundsFixture.accountTime,
-      });
+      };
     },
   },
   {
@@ -214,7 +209,7 @@ defineRoutes([
       const sum = (direction: 'IN' | 'OUT') =>
         ofMonth.filter((m) => m.direction === direction).reduce((total, m) => total + m.cents, 0);
       const result = pageOf(ofMonth, page, pageSize);
-      return jsonAnswer({
+      return {
         ...result,
         yearMonthList: months,
         availableBalance: cents(balanceCents),
@@ -230,7 +225,7 @@ defineRoutes([
           avatarUrl: m.avatarUrl,
           payMethod: m.payMethod,
         })),
-      });
+      };
     },
   },
   {
@@ -239,7 +234,7 @@ defineRoutes([
     params: [],
     handle(req) {
       requireSignedIn(req);
-      return jsonAnswer({ alipay: accountInfo('ALIPAY'), bankCard: accountInfo('BANK_CARD') });
+      return { alipay: accountInfo('ALIPAY'), bankCard: accountInfo('BANK_CARD') };
     },
   },
   {
@@ -271,7 +266,7 @@ defineRoutes([
       requireSignedIn(req);
       const { page, pageSize } = pageParams(req);
       const result = pageOf(withdrawals, page, pageSize);
-      return jsonAnswer({
+      return {
         ...result,
         content: result.content.map((w) => ({
           id: w.id,
@@ -280,7 +275,7 @@ defineRoutes([
           applyTime: Math.floor(w.ms / 1000),
           status: w.status,
         })),
-      });
+      };
     },
   },
 ]);

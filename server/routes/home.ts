@@ -3,7 +3,7 @@
 import homeFixture from '../fixtures/home.json' with { type: 'json' };
 import { defineRoutes } from '../core/route_table.ts';
 import { merchant, requireSignedIn } from '../core/merchant.ts';
-import { cents, jsonAnswer } from '../core/raw_json.ts';
+import { cents } from '../core/json_text.ts';
 import { setting } from '../core/settings.ts';
 import { assetUrl } from './biz_assets.ts';
 import { dateTimeText, dayText, seedNowMs } from './biz_clock.ts';
@@ -53,7 +53,7 @@ defineRoutes([
       const today = dayText(seedNowMs());
       const orders = allOrders();
       const todays = orders.filter((o) => dayText(o.orderMs) === today);
-      return jsonAnswer({
+      return {
         dcStationId: merchant.dcStationId,
         dcStationName: merchant.dcStationName,
         logoImgUrl: merchant.logoImgUrl,
@@ -65,7 +65,7 @@ defineRoutes([
         distributionMethod: distributionMethod(),
         refundNum: orders.filter((o) => o.status === 'CLOSED').length,
         block: blocks(),
-      });
+      };
     },
   },
   {

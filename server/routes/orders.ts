@@ -1,7 +1,7 @@
 import { defineRoutes, BizError, type BackendRequest } from '../core/route_table.ts';
 import { requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
-import { cents, jsonAnswer, longId } from '../core/raw_json.ts';
+import { cents, jsonId } from '../core/json_text.ts';
 import { dateTimeText, seedNowMs, tickNowMs } from './biz_clock.ts';
 import { pageOf, pageParams, textParam } from './biz_paging.ts';
 import {
@@ -77,7 +77,7 @@ function lineJson(line: OrderLine) {
 
 function orderInfoJson(order: Order) {
   return {
-    id: longId(order.id),
+    id: jsonId(order.id),
     orderNo: order.orderNo,
     orderStatus: order.status,
     receiveMethod: order.receiveMethod,
@@ -95,7 +95,7 @@ function orderInfoJson(order: Order) {
 function orderDetailJson(order: Order) {
   const first = order.lines[0];
   return {
-    orderId: longId(order.id),
+    orderId: jsonId(order.id),
     orderNo: order.orderNo,
     orderStatus: order.status,
     receiveMethod: order.receiveMethod,
@@ -159,7 +159,7 @@ defineRoutes([
       const keyword = textParam(req, 'keyword') ?? '';
       const matching = orders.filter((o) => filter(o) && matchesKeyword(o, keyword));
       const result = pageOf(matching, page, pageSize);
-      return jsonAnswer({ ...result, content: result.content.map(orderInfoJson) });
+      return { ...result, content: result.content.map(orderInfoJson) };
     },
   },
   {
@@ -168,7 +168,7 @@ defineRoutes([
     params: ['id'],
     handle(req) {
       requireSignedIn(req);
-      return jsonAnswer(orderDetailJson(orderById(req, 'id')));
+      return orderDetailJson(orderById(req, 'id'));
     },
   },
   {

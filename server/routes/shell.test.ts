@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../app.ts';
 import { merchant } from '../core/merchant.ts';
 import { call, ok } from './goods_test_kit.ts';
+import { boundPushTokens } from './shell.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -100,5 +101,12 @@ describe('push binding', () => {
     ['a bare key', null, 40000],
   ])('answers %s', async (_case, token, code) => {
     expect((await call(app, 'umeng/bindClient', [['deviceToken', token]])).code).toBe(code);
+    expect(boundPushTokens()).toEqual(code === 0 ? [token] : []);
+  });
+
+  it('keeps a token bound twice once', async () => {
+    await call(app, 'umeng/bindClient', [['deviceToken', 'abc123']]);
+    await call(app, 'umeng/bindClient', [['deviceToken', 'abc123']]);
+    expect(boundPushTokens()).toEqual(['abc123']);
   });
 });
