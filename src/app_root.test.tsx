@@ -6,7 +6,7 @@ const start = vi.hoisted(() => ({ init: vi.fn<() => Promise<boolean>>(), addPush
 vi.mock('./application', () => ({ Application: { getInstance: () => ({ init: start.init }) } }));
 vi.mock('./push_sdk_plugin/push_listeners', () => ({ addPushListener: start.addPushListener }));
 vi.mock('./router/app_navigator', () => ({ AppNavigator: () => <div>pages</div> }));
-vi.mock('./router/overlay_host', () => ({ OverlayHost: () => null }));
+vi.mock('./overlay/overlay_host', () => ({ OverlayHost: () => null }));
 
 function deferred() {
   let settle!: { resolve: (ok: boolean) => void; reject: (error: unknown) => void };

@@ -3,7 +3,7 @@ import { Application } from './application';
 import { isAppEnded, subscribeAppEnded } from './platform/app_exit';
 import { addPushListener } from './push_sdk_plugin/push_listeners';
 import { AppNavigator } from './router/app_navigator';
-import { OverlayHost } from './router/overlay_host';
+import { OverlayHost } from './overlay/overlay_host';
 
 let firstPageMarked = false;
 

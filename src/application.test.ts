@@ -3,7 +3,7 @@ import { backendBaseUrl } from './build_config';
 
 const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
 vi.mock('@capacitor/preferences', async () =>
-  (await import('./platform/preferences_fake')).fakePreferencesModule(prefs),
+  (await import('./testing/preferences_fake')).fakePreferencesModule(prefs),
 );
 
 const device = vi.hoisted(() => ({ read: vi.fn() }));

@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { MyApp } from './app_root';
+import { appRouteTable } from './pages/route_table';
+import { installRouteTable } from './router/route_rows';
 import { setSystemChrome } from './platform/system_chrome';
 import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
 // antd's theme variables and base styles for every page, also before any antd view has loaded.
@@ -8,6 +10,8 @@ import 'antd-mobile/es/global';
 
 // Development and test builds only; production builds drop it.
 if (import.meta.env.DEV || import.meta.env.MODE === 'test') installPushTestSeam();
+
+installRouteTable(appRouteTable);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');

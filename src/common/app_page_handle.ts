@@ -2,7 +2,7 @@ import { LoadingDialog } from '../widgets/dialogs/loading_dialog';
 import { navigatorStack } from '../router/navigator_stack';
 import { dismissKeyboard } from '../router/dismiss_keyboard';
 import { NavigatorUtil } from '../router/navigator_util';
-import { Overlay } from '../router/overlay_host';
+import { Overlay } from '../overlay/overlay_host';
 import { ToastUtil } from '../utils/toast_util';
 import type { PageHandle } from './page_handle';
 

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MultLoadStatus } from '../provider/mult_load_status';
 import { pressBackKey } from '../router/back_key';
 import { navigatorStack } from '../router/navigator_stack';
-import { overlayStack } from '../router/overlay_stack';
+import { overlayStack } from '../overlay/overlay_stack';
 import { createPageHandle } from './app_page_handle';
 import { BaseViewModel } from './base_view_model';
-import { FakePageHandle } from './fake_page_handle';
+import { FakePageHandle } from '../testing/fake_page_handle';
 
 afterEach(() => {
   overlayStack.closeAll();

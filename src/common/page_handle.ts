@@ -1,4 +1,4 @@
-import type { OverlayHandle, OverlayOptions, OverlayRender } from '../router/overlay_stack';
+import type { OverlayHandle, OverlayOptions, OverlayRender } from '../overlay/overlay_stack';
 import type { PushOptions, RouteParams } from '../router/route_params';
 import type { RouterResult } from '../router/router_result';
 

@@ -6,7 +6,7 @@ import { ShopManager } from './shop_manager';
 
 const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
 vi.mock('@capacitor/preferences', async () =>
-  (await import('../platform/preferences_fake')).fakePreferencesModule(prefs),
+  (await import('../testing/preferences_fake')).fakePreferencesModule(prefs),
 );
 
 const signedIn = { token: 'tk', loginFlag: 1, userId: 20001, dcStationId: '123', dcStationName: '小店' };

@@ -28,17 +28,17 @@ import { goodsApi } from './api_goods';
 import { goodsChannelApi } from './api_goods_channel';
 import { goodsSpecApi } from './api_goods_spec';
 import { shellApi } from './api_shell';
-import { spyOnFailures } from './failure_spy';
-import type { ReportedFailure } from './failure_spy';
-import { COMMON_HEADERS, netFake as fake } from './net_test_fakes';
-import { StandinHarness } from './standin_harness';
-import type { RecordedRequest, StandinRoute } from './standin_harness';
+import { spyOnFailures } from '../testing/failure_spy';
+import type { ReportedFailure } from '../testing/failure_spy';
+import { COMMON_HEADERS, netFake as fake } from '../testing/net_test_fakes';
+import { StandinHarness } from '../testing/standin_harness';
+import type { RecordedRequest, StandinRoute } from '../testing/standin_harness';
 
-vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
-vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
-vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
-vi.mock('../utils/toast_util', () => import('./net_test_fakes').then((m) => m.fakeToastUtilModule));
+vi.mock('@capacitor/network', () => import('../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('../utils/toast_util', () => import('../testing/net_test_fakes').then((m) => m.fakeToastUtilModule));
 /** Local failure codes: a route that answers with one of these is missing or unreadable. */
 const LOCAL_CODES = [1000, 1001, 1002, 9999];
 

@@ -39,17 +39,17 @@ import { homeApi } from './api_home';
 import { ordersApi } from './api_orders';
 import { outsideApi, WECHAT_AUTH_FAILED, WECHAT_INFO_FAILED } from './api_outside';
 import { shopApi } from './api_shop';
-import { COMMON_HEADERS, netFake as fake } from './net_test_fakes';
-import { StandinHarness } from './standin_harness';
-import type { RecordedRequest } from './standin_harness';
+import { COMMON_HEADERS, netFake as fake } from '../testing/net_test_fakes';
+import { StandinHarness } from '../testing/standin_harness';
+import type { RecordedRequest } from '../testing/standin_harness';
 
 const build = vi.hoisted(() => ({}) as Record<string, unknown>);
 
-vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
-vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
-vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
-vi.mock('../utils/toast_util', () => import('./net_test_fakes').then((m) => m.fakeToastUtilModule));
+vi.mock('@capacitor/network', () => import('../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('../utils/toast_util', () => import('../testing/net_test_fakes').then((m) => m.fakeToastUtilModule));
 // The outside services' addresses point at the stand-in's port; keys and secrets stay the build's.
 vi.mock('../build_config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../build_config')>();

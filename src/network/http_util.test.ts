@@ -6,19 +6,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { EmptyResult } from '../data/network/empty_result';
 import { MobileLoginReader } from '../data/network/mobile_login';
 import type { DownLoadListener } from './down_load_listener';
-import { spyOnFailures } from './failure_spy';
-import type { ReportedFailure } from './failure_spy';
+import { spyOnFailures } from '../testing/failure_spy';
+import type { ReportedFailure } from '../testing/failure_spy';
 import { HttpUtil } from './http_util';
-import { netFake as fake } from './net_test_fakes';
+import { netFake as fake } from '../testing/net_test_fakes';
 import { Network } from './network';
 import { RequestFailure } from './request_failure';
-import { StandinHarness } from './standin_harness';
+import { StandinHarness } from '../testing/standin_harness';
 
-vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
-vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
-vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
-vi.mock('../utils/toast_util', () => import('./net_test_fakes').then((m) => m.fakeToastUtilModule));
+vi.mock('@capacitor/network', () => import('../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('../utils/toast_util', () => import('../testing/net_test_fakes').then((m) => m.fakeToastUtilModule));
 
 const PATH = 'dc/auth/login';
 let standin: StandinHarness;

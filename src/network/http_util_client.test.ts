@@ -8,10 +8,10 @@ import type { HttpRequest } from './http_util';
 
 const fake = vi.hoisted(() => ({ loadFails: false, creates: 0, sent: 0 }));
 
-vi.mock('@capacitor/network', () => import('./net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
-vi.mock('../utils/sp_util', () => import('./net_test_fakes').then((m) => m.fakeSpUtilModule));
-vi.mock('../manager/shop_manager', () => import('./net_test_fakes').then((m) => m.fakeShopManagerModule));
+vi.mock('@capacitor/network', () => import('../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
+vi.mock('../application', () => import('../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../utils/sp_util', () => import('../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
+vi.mock('../manager/shop_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
 
 /** A stand-in for axios: one answer for every request, counting clients and requests. */
 const fakeAxios = {

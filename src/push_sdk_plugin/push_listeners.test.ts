@@ -11,7 +11,7 @@ import { PushSdkManager } from './push_sdk_manager';
 
 const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
 vi.mock('@capacitor/preferences', async () =>
-  (await import('../platform/preferences_fake')).fakePreferencesModule(prefs),
+  (await import('../testing/preferences_fake')).fakePreferencesModule(prefs),
 );
 
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -10,11 +10,15 @@ import { AppNavigator } from './app_navigator';
 import { pressBackKey } from './back_key';
 import { navigatorStack } from './navigator_stack';
 import { NavigatorUtil } from './navigator_util';
-import { Overlay, OverlayHost } from './overlay_host';
-import { overlayStack } from './overlay_stack';
+import { Overlay, OverlayHost } from '../overlay/overlay_host';
+import { overlayStack } from '../overlay/overlay_stack';
 import { RouteNames, type RouteCode } from './route_codes';
-import type { RoutePageProps } from './route_table';
-import { lazyPage, routePages, type RouteRow } from './route_table';
+import type { RoutePageProps } from './route_rows';
+import { installRouteTable, lazyPage, routeTable, type RouteRow } from './route_rows';
+import { appRouteTable } from '../pages/route_table';
+
+installRouteTable(appRouteTable);
+const routePages = routeTable.pages;
 import { RouterResult } from './router_result';
 import { usePopGuard } from './use_pop_guard';
 

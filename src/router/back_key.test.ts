@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBackKey, type BackKeyOutcome } from './back_key';
 import { navigatorStack, type PopGuard } from './navigator_stack';
-import { overlayStack } from './overlay_stack';
+import { overlayStack } from '../overlay/overlay_stack';
 import { RouterResult } from './router_result';
 
 const content = { component: () => null, props: {} };

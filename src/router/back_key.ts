@@ -1,6 +1,6 @@
 import { dismissKeyboard } from './dismiss_keyboard';
 import { navigatorStack, type StackEntry } from './navigator_stack';
-import { overlayStack } from './overlay_stack';
+import { overlayStack } from '../overlay/overlay_stack';
 
 /** What a back key did. */
 export type BackKeyOutcome = 'overlay' | 'kept' | 'popped' | 'none';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BackKeyOutcome } from './back_key';
 import { HistorySync } from './history_sync';
 import { NavigatorStack } from './navigator_stack';
-import { overlayStack } from './overlay_stack';
+import { overlayStack } from '../overlay/overlay_stack';
 
 /** A browser history of one tab: entries, a current index and popstate on traversal. */
 class FakeBrowser extends EventTarget {

@@ -4,7 +4,11 @@ import { LoginManager } from '../manager/login_manager';
 import { navigatorStack, type StackEntry } from './navigator_stack';
 import { loginEntryName, NavigatorUtil } from './navigator_util';
 import { routeCodes, RouteNames, type RouteCode } from './route_codes';
-import { lazyPage, routePages, type RouteRow } from './route_table';
+import { installRouteTable, lazyPage, routeTable, type RouteRow } from './route_rows';
+import { appRouteTable } from '../pages/route_table';
+
+installRouteTable(appRouteTable);
+const routePages = routeTable.pages;
 import { RouterResult } from './router_result';
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => false) } }));

@@ -5,7 +5,7 @@ import { dismissKeyboard } from './dismiss_keyboard';
 import { navigatorStack, type PageContent } from './navigator_stack';
 import { loginArgsFor, parseRouteUri, resolveRoute } from './route_resolver';
 import type { PushOptions, RouteParams } from './route_params';
-import { loginPageRow, routePages, webPageRow } from './route_table';
+import { routeTable } from './route_rows';
 import { RouterResult } from './router_result';
 
 /** Entry name of the login page, which has no route code. */
@@ -55,7 +55,7 @@ export class NavigatorUtil {
   static async goTamloLogin(params?: RouteParams): Promise<RouterResult | undefined> {
     let content: PageContent;
     try {
-      content = await loginPageRow.open(params ?? {});
+      content = await routeTable.login.open(params ?? {});
     } catch (e) {
       console.error(e);
       return undefined;
@@ -77,9 +77,9 @@ export class NavigatorUtil {
       case 'none':
         return undefined;
       case 'web':
-        return webPageRow.open({ title: args.title, url: target.url });
+        return routeTable.web.open({ title: args.title, url: target.url });
       case 'page': {
-        const row = routePages[target.code];
+        const row = routeTable.pages[target.code];
         if (!row) return undefined;
         const loginArgs = loginArgsFor(target.login, args);
         if (loginArgs) {

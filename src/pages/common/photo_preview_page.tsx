@@ -1,6 +1,6 @@
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
-import type { RoutePageProps } from '../../router/route_table';
+import type { RoutePageProps } from '../../router/route_rows';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { AppColors } from '../../utils/colors';
 import { PhotoPreviewView } from '../../widgets/photo/photo_preview_view';

@@ -1,5 +1,5 @@
 import { navigatorStack } from '../../router/navigator_stack';
-import { lazyPage, type RouteRow } from '../../router/route_table';
+import { lazyPage, type RouteRow } from '../../router/route_rows';
 import { installTestSeam } from '../../utils/test_seam';
 
 /** Pages that only browser tests open, by name; no route code reaches them. */

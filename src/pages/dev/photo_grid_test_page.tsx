@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PhotoModel } from '../../data/local/photo_model';
-import type { RoutePageProps } from '../../router/route_table';
+import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { PhotoChosenGridView } from '../../widgets/photo/photo_chosen_grid_view';
 import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';

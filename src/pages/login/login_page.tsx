@@ -3,7 +3,7 @@ import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { useModel } from '../../provider/use_model';
 import { usePopGuard } from '../../router/use_pop_guard';
-import type { RoutePageProps } from '../../router/route_table';
+import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigs, Application } from '../../application';
-import { FakePageHandle } from '../../common/fake_page_handle';
+import { FakePageHandle } from '../../testing/fake_page_handle';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
@@ -14,7 +14,7 @@ import { LoginPageViewModel, LoginToasts } from './login_page_view_model';
 
 const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
 vi.mock('@capacitor/preferences', async () =>
-  (await import('../../platform/preferences_fake')).fakePreferencesModule(prefs),
+  (await import('../../testing/preferences_fake')).fakePreferencesModule(prefs),
 );
 
 const PHONE = '13800138000';

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { PageHandleContext } from '../../common/page_handle_context';
 import { openInAppBrowser, usesNativeBrowser } from '../../platform/in_app_browser';
 import { NavigatorUtil } from '../../router/navigator_util';
-import type { WebPageProps } from '../../router/route_table';
+import type { WebPageProps } from '../../router/route_rows';
 import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { webAddressOf } from './web_address';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../router/overlay_host';
-import { overlayStack } from '../../router/overlay_stack';
+import { OverlayHost } from '../../overlay/overlay_host';
+import { overlayStack } from '../../overlay/overlay_stack';
 import { CommonDialog } from './common_dialog';
 
 afterEach(() => act(() => overlayStack.closeAll()));

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Overlay } from '../../router/overlay_host';
+import { Overlay } from '../../overlay/overlay_host';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 

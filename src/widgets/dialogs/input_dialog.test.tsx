@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, type OverlayHandle } from '../../router/overlay_host';
-import { overlayStack } from '../../router/overlay_stack';
+import { OverlayHost, type OverlayHandle } from '../../overlay/overlay_host';
+import { overlayStack } from '../../overlay/overlay_stack';
 import { INPUT_DIALOG_MAX_LENGTH, InputDialog } from './input_dialog';
 
 afterEach(() => act(() => overlayStack.closeAll()));

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../router/overlay_host';
+import { Overlay, type OverlayHandle } from '../../overlay/overlay_host';
 import { AppColors } from '../../utils/colors';
 import { Log } from '../../utils/log';
 import { MoxScreen } from '../../utils/mox_screen';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Overlay, type OverlayHandle } from '../../router/overlay_host';
+import { Overlay, type OverlayHandle } from '../../overlay/overlay_host';
 
 // The spinner, and the animation library under it, load with the first loading box, not with the app;
 // until then (or if its code cannot load) the box keeps the spinner's place.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '../../router/navigator_util';
-import { Overlay, OverlayHost } from '../../router/overlay_host';
-import { overlayStack } from '../../router/overlay_stack';
+import { Overlay, OverlayHost } from '../../overlay/overlay_host';
+import { overlayStack } from '../../overlay/overlay_stack';
 import { TipDialog } from './tip_dialog';
 
 vi.mock('../../router/navigator_util', () => ({ NavigatorUtil: { push: vi.fn(() => Promise.resolve(undefined)) } }));

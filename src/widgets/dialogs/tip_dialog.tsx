@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { TipModel } from '../../data/network/tip_model';
 import { NavigatorUtil } from '../../router/navigator_util';
-import { Overlay } from '../../router/overlay_host';
+import { Overlay } from '../../overlay/overlay_host';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../buttons/common_text_button';

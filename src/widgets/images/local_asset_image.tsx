@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { ImageFit, Length } from './image_fit';
 import { imagePath } from '../../utils/asset_path';
-import { localAssets } from './local_assets';
+import { localAssets, type LocalAsset } from './local_assets';
 
 export interface LocalAssetImageProps {
   /** Asset name without folder and extension, e.g. "common/close_icon". */
   name: string;
+  /** A page area's own vector picture (kept out of the shared table so it loads with its pages). */
+  asset?: LocalAsset;
   width?: Length;
   height?: Length;
   fit?: ImageFit;
@@ -24,8 +26,8 @@ const aspect: Record<ImageFit, string> = {
 };
 
 /** A local picture. Known names are drawn as vectors; any other name loads its PNG. Taps are not debounced. */
-export function LocalAssetImage({ name, width, height, fit = 'contain', onTap, alt, style }: LocalAssetImageProps) {
-  const asset = localAssets[name];
+export function LocalAssetImage({ name, asset: own, width, height, fit = 'contain', onTap, alt, style }: LocalAssetImageProps) {
+  const asset = own ?? localAssets[name];
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
   const boxStyle: CSSProperties = { width, height, display: 'inline-block', flexShrink: 0, ...style };
   const picture = asset ? (

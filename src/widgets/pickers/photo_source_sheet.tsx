@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { Overlay } from '../../router/overlay_host';
+import { Overlay } from '../../overlay/overlay_host';
 
 export type PhotoSource = 'camera' | 'album';
 

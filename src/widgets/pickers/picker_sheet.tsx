@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Picker, type PickerProps } from 'antd-mobile';
-import { Overlay } from '../../router/overlay_host';
+import { Overlay } from '../../overlay/overlay_host';
 
 export type PickerValue = NonNullable<PickerProps['value']>[number];
 export type PickerColumn = Exclude<PickerProps['columns'], (value: PickerValue[]) => unknown>[number];

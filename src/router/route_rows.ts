@@ -53,21 +53,23 @@ export function webPageProps(title: unknown, url: unknown): WebPageProps {
   return { ...props, params: { ...props } };
 }
 
-/** The in-app web page: "wvp" and every web address outside the route base. */
-export const webPageRow = lazyPage(
-  () => import('../pages/web/web_page').then((m) => m.WebViewPage),
-  (params) => webPageProps(params.title, params.url),
-);
+/** The pages the navigator opens: by route code, the web page, and the login page (no code of its own). */
+export interface RouteTable {
+  pages: Partial<Record<RouteCode, RouteRow>>;
+  web: RouteRow;
+  login: RouteRow;
+}
 
-/** Opened by the login check (and `goTamloLogin`); not a route code of its own. */
-export const loginPageRow = lazyPage(() => import('../pages/login/login_page').then((m) => m.LoginPage));
-
-/**
- * Pages by route code; a code without a row opens nothing, like an unknown one. Add a page with one
- * line: `code: lazyPage(() => import('../pages/area/x_page').then((m) => m.XPage)),`
- */
-export const routePages: Partial<Record<RouteCode, RouteRow>> = {
-  main: lazyPage(() => import('./main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
-  wvp: webPageRow,
-  ppp: lazyPage(() => import('../pages/common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
+const nothing: RouteRow = {
+  open: () => Promise.reject(new Error('no route table installed')),
+  preload: () => undefined,
 };
+
+/** The table in use; the app installs its own at start, tests change rows in place. */
+export const routeTable: RouteTable = { pages: {}, web: nothing, login: nothing };
+
+export function installRouteTable(table: RouteTable): void {
+  routeTable.pages = { ...table.pages };
+  routeTable.web = table.web;
+  routeTable.login = table.login;
+}

@@ -1,7 +1,7 @@
-import { OverlayStack, type OverlayHandle, type OverlayOptions, type OverlayRender } from '../router/overlay_stack';
+import { OverlayStack, type OverlayHandle, type OverlayOptions, type OverlayRender } from '../overlay/overlay_stack';
 import type { PushOptions, RouteParams } from '../router/route_params';
 import { RouterResult } from '../router/router_result';
-import type { PageHandle } from './page_handle';
+import type { PageHandle } from '../common/page_handle';
 
 export interface RecordedPush {
   name: string;

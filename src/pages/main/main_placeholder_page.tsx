@@ -1,5 +1,5 @@
-import { AppColors } from '../utils/colors';
-import type { RoutePageProps } from './route_table';
+import { AppColors } from '../../utils/colors';
+import type { RoutePageProps } from '../../router/route_rows';
 
 /** Stands in for the main page until it exists: a plain page background. */
 export function MainPlaceholderPage(_props: RoutePageProps) {

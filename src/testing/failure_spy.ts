@@ -1,7 +1,7 @@
 // Test support: sees every failure as the HTTP layer reports it, below the toast. Never imported by the app.
 import { vi } from 'vitest';
-import { HttpUtil } from './http_util';
-import type { HttpRequest } from './http_util';
+import { HttpUtil } from '../network/http_util';
+import type { HttpRequest } from '../network/http_util';
 
 export type ReportedFailure = [code: number | undefined, msg: string | undefined];
 
