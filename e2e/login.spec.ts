@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { encipherText } from './fixtures/cipher';
+import { acceptAgreement } from './fixtures/sign_in';
 import { test, type Standin } from './fixtures/standin';
 
 const PHONE = '13800138000';
@@ -26,8 +27,9 @@ function loginScreen(page: Page) {
 
 type LoginScreen = ReturnType<typeof loginScreen>;
 
-/** A fresh browser: the main route asks for a login first. */
+/** A fresh browser past the agreement: the main route asks for a login first. */
 async function openLogin(page: Page): Promise<LoginScreen> {
+  await acceptAgreement(page);
   await page.goto('/');
   const screen = loginScreen(page);
   await expect(screen.root).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
 
 const UPLOAD_PATH = 'ossfile/uploadImg';
@@ -7,15 +8,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('请输入手机号码').fill('13800138000');
-  await page.getByLabel('请输入密码').fill('123456');
-  await page.getByRole('checkbox', { name: '同意服务协议和隐私权政策' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.locator('.mox-page[data-route$="main"]')).toBeVisible();
-}
 
 async function openGrid(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof window.__merchantTest?.openDevPage === 'function');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from './application';
 import { isAppEnded, subscribeAppEnded } from './platform/app_exit';
 import { addPushListener } from './push_sdk_plugin/push_listeners';
+import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
 import { OverlayHost } from './overlay/overlay_host';
 
@@ -36,7 +37,7 @@ export function MyApp() {
   if (!inited) return <div className="app-blank" />;
   return (
     <>
-      <AppNavigator />
+      <AppNavigator home={<SplashPage />} />
       <OverlayHost />
     </>
   );

@@ -8,6 +8,7 @@ import { lazyPage, webPageProps, type RouteTable } from '../router/route_rows';
 export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
+    mine: lazyPage(() => import('./mine/mine_page').then((m) => m.MinePage)),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */

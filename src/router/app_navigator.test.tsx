@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '../common/base_view_model';
 import { BaseWidgetScaffold } from '../common/base_widget_scaffold';
@@ -16,11 +16,12 @@ import { RouteNames, type RouteCode } from './route_codes';
 import type { RoutePageProps } from './route_rows';
 import { installRouteTable, lazyPage, routeTable, type RouteRow } from './route_rows';
 import { appRouteTable } from '../pages/route_table';
+import { openMainRoute } from './app_start';
+import { RouterResult } from './router_result';
+import { usePopGuard } from './use_pop_guard';
 
 installRouteTable(appRouteTable);
 const routePages = routeTable.pages;
-import { RouterResult } from './router_result';
-import { usePopGuard } from './use_pop_guard';
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => true) } }));
 vi.mock('../platform/app_exit', () => ({ endApp: vi.fn() }));
@@ -73,6 +74,7 @@ function ChurnPage({ params }: RoutePageProps) {
 }
 
 const rows: Partial<Record<RouteCode, RouteRow>> = {
+  main: lazyPage(async () => () => <p>main page</p>),
   gd: lazyPage(async () => Counter),
   cp: lazyPage(async () => ChurnPage),
   gmp: lazyPage(async () => PickPage),
@@ -221,19 +223,25 @@ describe('AppNavigator', () => {
   });
 });
 
+/** What the splash page does once the agreement is accepted. */
+function OpenMain() {
+  useEffect(() => void openMainRoute(), []);
+  return null;
+}
+
 describe('start-up', () => {
   it('opens main after the login; an abandoned first login ends the app', async () => {
     vi.mocked(LoginManager.isLogined).mockReturnValue(false);
-    render(<AppNavigator />);
+    render(<AppNavigator home={<OpenMain />} />);
     await screen.findByText('login page');
     expect(endApp).not.toHaveBeenCalled();
     await act(() => pressBackKey());
     await waitFor(() => expect(endApp).toHaveBeenCalledOnce());
   });
 
-  it('shows the main placeholder when signed in', async () => {
-    render(<AppNavigator />);
-    expect(await screen.findByTestId('main-placeholder')).toBeInTheDocument();
+  it('shows the main page when signed in', async () => {
+    render(<AppNavigator home={<OpenMain />} />);
+    expect(await screen.findByText('main page')).toBeInTheDocument();
     expect(endApp).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import { createPageHandle } from '../common/app_page_handle';
 import { PageHandleContext } from '../common/page_handle_context';
 import { useModel } from '../provider/use_model';
 import './app_navigator.css';
-import { openMainRoute } from './app_start';
 import { pressBackKey } from './back_key';
 import { listenBackButton } from './back_button_source';
 import { HistorySync } from './history_sync';
@@ -48,18 +47,9 @@ const PageLayer = memo(function PageLayer({ layer, visible, active }: PageLayerP
   );
 });
 
-/** Blank until the first frame, then opens the main route, as start-up does. */
-function StartHome() {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void openMainRoute());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return null;
-}
-
 export interface AppNavigatorProps {
-  /** The view below every page; by default a blank view that opens the main route. */
-  home?: ReactNode;
+  /** The view below every page (the app's splash page, which opens the main route). */
+  home: ReactNode;
 }
 
 /**
@@ -69,7 +59,7 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ home }: AppNavigatorProps) {
   useModel(navigatorStack);
-  const [homeView] = useState(() => home ?? <StartHome />);
+  const [homeView] = useState(() => home);
 
   useEffect(() => {
     const stopHistory = new HistorySync(navigatorStack, pressBackKey).start();

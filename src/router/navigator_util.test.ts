@@ -6,10 +6,10 @@ import { loginEntryName, NavigatorUtil } from './navigator_util';
 import { routeCodes, RouteNames, type RouteCode } from './route_codes';
 import { installRouteTable, lazyPage, routeTable, type RouteRow } from './route_rows';
 import { appRouteTable } from '../pages/route_table';
+import { RouterResult } from './router_result';
 
 installRouteTable(appRouteTable);
 const routePages = routeTable.pages;
-import { RouterResult } from './router_result';
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => false) } }));
 // The real login page pulls in the network layer; the router only needs something to show.

@@ -1,0 +1,33 @@
+import { Application } from '../../application';
+import { BaseViewModel } from '../../common/base_view_model';
+import { LoginManager } from '../../manager/login_manager';
+import { Log } from '../../utils/log';
+
+/** A second back within this window leaves the main page, which ends the app. */
+export const EXIT_WINDOW_MS = 2500;
+export const EXIT_TOAST = '再次点击退出应用';
+
+/** The main page: tab pages' shared arguments, the push-token report and the double-back exit. */
+export class MainViewModel extends BaseViewModel {
+  private _lastBack: number | undefined;
+
+  override initState(): void {
+    this.showData();
+    Log.d('MainViewModel init state');
+  }
+
+  /** Sends the push token while someone is signed in; the answer is not used. */
+  onBindUmToken(): void {
+    const token = Application.configs?.pushToken ?? '';
+    if (!LoginManager.isLogined() || token === '') return;
+    this.moxApi.bindUmClient(token).catch(() => undefined);
+  }
+
+  /** The back key: true lets it close the page; the first press only warns. */
+  backPressed(now: number): boolean {
+    if (this._lastBack !== undefined && now - this._lastBack <= EXIT_WINDOW_MS) return true;
+    this._lastBack = now;
+    this.page.toast(EXIT_TOAST);
+    return false;
+  }
+}
