@@ -28,7 +28,7 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `${backendHost}/__standin/requests`,
-      env: { STANDIN_PORT: String(standinPort) },
+      env: { STANDIN_PORT: String(standinPort), ...standinBuildEnv(backendHost) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -19,6 +19,10 @@ export const BuildConfig = {
   wxBaseUrl: setting(env.VITE_WX_BASE_URL),
   wxAppId: setting(env.VITE_WX_APP_ID),
   wxAppSecret: setting(env.VITE_WX_APP_SECRET),
+  /** The app's WeChat universal link; its path is "/business/applink/". */
+  wxUniversalLink: setting(env.VITE_WX_UNIVERSAL_LINK),
+  /** Shown on the customer-service page when the back end gives no QR picture. */
+  servicePlaceholderUrl: setting(env.VITE_CS_PLACEHOLDER_URL),
   aesKey: setting(env.VITE_AES_KEY),
   aesIv: setting(env.VITE_AES_IV),
   appStoreId: setting(env.VITE_APP_STORE_ID),

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_WX_BASE_URL?: string;
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_APP_SECRET?: string;
+  readonly VITE_WX_UNIVERSAL_LINK?: string;
+  readonly VITE_CS_PLACEHOLDER_URL?: string;
   readonly VITE_AES_KEY?: string;
   readonly VITE_AES_IV?: string;
   readonly VITE_APP_STORE_ID?: string;

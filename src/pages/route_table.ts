@@ -9,6 +9,12 @@ export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
     mine: lazyPage(() => import('./mine/mine_page').then((m) => m.MinePage)),
+    pdp: lazyPage(() => import('./mine/account/personal_data_page').then((m) => m.PersonalDataPage)),
+    enp: lazyPage(() => import('./mine/account/edit_nickname_page').then((m) => m.EditNicknamePage)),
+    fpp: lazyPage(() => import('./mine/account/forget_pass_word_page').then((m) => m.ForgetPassWordPage)),
+    ufp: lazyPage(() => import('./mine/account/user_feedback_page').then((m) => m.UserFeedbackPage)),
+    aup: lazyPage(() => import('./mine/account/about_us_page').then((m) => m.AboutUsPage)),
+    ccsp: lazyPage(() => import('./mine/account/consult_custom_service_page').then((m) => m.ConsultCustomServicePage)),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */

@@ -1,5 +1,6 @@
 import { of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BuildConfig } from '../../build_config';
 import { CommentNumChangedEvent } from '../../data/local/events';
 import type { PesonalDataModel } from '../../data/network/pesonal_data_model';
 import type { Api } from '../../network/api';
@@ -14,22 +15,24 @@ const profile = (over: Partial<PesonalDataModel> = {}): PesonalDataModel =>
   ({ userId: 1, isBindWeChat: false, nickName: '小王', receivedCommentNum: 14, ...over }) as PesonalDataModel;
 
 function setUp(answers: (() => ReturnType<Api['mineIndex']>)[]) {
-  const vm = new MineViewModel();
+  const wechat = { register: vi.fn(async () => ({})), sendAuth: vi.fn(), listen: vi.fn() };
+  const vm = new MineViewModel(wechat);
   const page = new FakePageHandle();
   vm.attachPage(page);
   const mineIndex = vi.fn(() => (answers.shift() ?? (() => of(profile())))());
   vi.spyOn(vm, 'moxApi', 'get').mockReturnValue({ mineIndex } as unknown as Api);
   const statuses: MultLoadStatus[] = [];
   vm.statusProvider.subscribe(() => statuses.push(vm.statusProvider.status));
-  return { vm, page, mineIndex, statuses };
+  return { vm, page, mineIndex, statuses, wechat };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('MineViewModel', () => {
   it('shows the profile, reloads it in place without a loading view, and shows the error view on a failed reload', () => {
-    const { vm, statuses } = setUp([() => of(profile()), () => of(profile({ nickName: '新名' })), () => throwError(() => new Error('x'))]);
+    const { vm, statuses, wechat } = setUp([() => of(profile()), () => of(profile({ nickName: '新名' })), () => throwError(() => new Error('x'))]);
     vm.initState();
+    expect(wechat.register).toHaveBeenCalledWith(BuildConfig.wxAppId, BuildConfig.wxUniversalLink);
     expect(vm.personalProvider.model?.nickName).toBe('小王');
     vm.doFetch();
     expect(vm.personalProvider.model?.nickName).toBe('新名');

@@ -1,7 +1,9 @@
+import { BuildConfig } from '../../build_config';
 import { BaseViewModel } from '../../common/base_view_model';
 import { CommentNumChangedEvent } from '../../data/local/events';
 import type { PesonalDataModel } from '../../data/network/pesonal_data_model';
 import { withCall } from '../../network/ext/result_ext';
+import { wechatBridge, type WechatBridge } from '../../platform/wechat_bridge';
 import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
@@ -12,8 +14,22 @@ export class MineViewModel extends BaseViewModel {
   readonly personalProvider = new SingleModelProvider<PesonalDataModel>();
   readonly refreshController = new RefreshController();
 
+  constructor(private readonly _wechat: WechatBridge = wechatBridge) {
+    super();
+  }
+
   override initState(): void {
+    void this.initWX();
     this.doFetch();
+  }
+
+  /** The binding on the personal data page needs the app registered; the outcome does not matter here. */
+  async initWX(): Promise<void> {
+    try {
+      await this._wechat.register(BuildConfig.wxAppId, BuildConfig.wxUniversalLink);
+    } catch {
+      // Without the WeChat app there is nothing to register with.
+    }
   }
 
   override retryClick(): void {

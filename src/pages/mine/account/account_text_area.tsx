@@ -1,0 +1,28 @@
+import { TextArea } from 'antd-mobile';
+import { AppColors } from '../../../utils/colors';
+import { MoxScreen } from '../../../utils/mox_screen';
+
+export interface AccountTextAreaProps {
+  hint: string;
+  maxLength: number;
+  rows: { minRows: number; maxRows: number };
+  onChange: (text: string) => void;
+}
+
+/** A borderless multi-line field in a white box, with its character counter. */
+export function AccountTextArea({ hint, maxLength, rows, onChange }: AccountTextAreaProps) {
+  const s = MoxScreen.tfScale;
+  return (
+    <div style={{ margin: s(15), padding: s(12), background: '#FFFFFF', borderRadius: s(8) }}>
+      <TextArea
+        aria-label={hint}
+        placeholder={hint}
+        maxLength={maxLength}
+        showCount
+        autoSize={rows}
+        onChange={onChange}
+        style={{ '--font-size': `${s(15)}px`, '--color': AppColors.title, '--placeholder-color': AppColors.hint }}
+      />
+    </div>
+  );
+}
