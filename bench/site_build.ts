@@ -22,7 +22,8 @@ export async function buildSite(opts: {
   await build({
     root: opts.root,
     configFile: opts.configFile,
-    mode: 'production',
+    // Production bundling with the development settings of .env (a release build needs the real ones).
+    mode: 'standin',
     logLevel: 'warn',
     build: { outDir: opts.outDir, emptyOutDir: true, manifest: true },
   });

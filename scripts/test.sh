@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 echo "== type check"; npx tsc -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx vitest run
-echo "== production build"; npx vite build
+# Production bundling with the development settings: the release settings are filled in by the shells' CI.
+echo "== production build"; npx vite build --mode standin
 
 echo "== browser tests"
 if ! chromium=$(npx tsx -e "import('./scripts/chromium_path.ts').then(m => { const p = m.findChromium(); if (!p) process.exit(1); console.log(p); })"); then

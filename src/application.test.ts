@@ -43,12 +43,12 @@ describe('Application start-up', () => {
     expect(device.read).not.toHaveBeenCalled();
   });
 
-  it('on a later start builds the configuration with the stored user and starts push', async () => {
-    const { Application, initSdk } = await start({ agreeAgreement: 'false', userID: '20001' });
+  it('on a later start builds the configuration with the stored user, every digit kept, and starts push', async () => {
+    const { Application, initSdk } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
     expect({ ...Application.configs }).toEqual({
       baseUrl: backendBaseUrl(),
       ...phone,
-      userId: 20001,
+      userId: '9007199254740993',
       pushToken: '',
       channel: 'MOXREBATE',
       appVersion: '3.6.06',
@@ -61,7 +61,27 @@ describe('Application start-up', () => {
     const { Application } = await start({});
     const configs = await Application.initConfig();
     expect(configs).toBe(Application.configs);
-    expect(configs).toMatchObject({ userId: -1, pushToken: '' });
+    expect(configs).toMatchObject({ userId: '-1', pushToken: '' });
+  });
+
+  it('keeps a push token reported while the device information is read; requests meanwhile wait for it', async () => {
+    const { Application } = await start({});
+    const { addPushListener } = await import('./push_sdk_plugin/push_listeners');
+    const { PushSdkManager } = await import('./push_sdk_plugin/push_sdk_manager');
+    const { TokenResult } = await import('./push_sdk_plugin/push_records');
+    addPushListener();
+    let answer!: (fields: typeof phone) => void;
+    device.read.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    const building = Application.initConfig();
+    const request = Application.ensureConfigs();
+    PushSdkManager.getInstance().onTokenCall(new TokenResult('tk-early'));
+    answer(phone);
+
+    const configs = await building;
+    expect(configs).toMatchObject({ ...phone, pushToken: 'tk-early' });
+    expect(await request).toBe(configs);
+    expect(Application.configs).toBe(configs);
   });
 
   it('yields false and logs when the preferences cannot be opened', async () => {
@@ -84,7 +104,7 @@ describe('Application start-up', () => {
       productModel: '',
       brand: '',
       deviceId: '',
-      userId: 7,
+      userId: '7',
       channel: 'MOXREBATE',
     });
     expect(initSdk).toHaveBeenCalled();

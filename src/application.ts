@@ -9,6 +9,7 @@ import { SpUtil } from './utils/sp_util';
 const APP_CHANNEL = 'MOXREBATE';
 const APP_VERSION = '3.6.06';
 const APP_SOURCE = 'app';
+export const NO_USER = '-1';
 
 /** What the request interceptor turns into the common headers of every back-end request. */
 export class AppConfigs {
@@ -17,8 +18,8 @@ export class AppConfigs {
   productModel = '';
   brand = '';
   deviceId = '';
-  /** -1: nobody signed in. */
-  userId = -1;
+  /** The signed-in user's id as its exact digits (ids may pass 2^53); "-1": nobody signed in. */
+  userId = NO_USER;
   pushToken = '';
   channel = APP_CHANNEL;
   appVersion = APP_VERSION;
@@ -65,23 +66,28 @@ export class Application {
     return building;
   }
 
-  /** The configuration, built first when it is missing, so no request goes out without one. */
+  /**
+   * The configuration, built first when it is missing, so no request goes out without one; while it
+   * is being built, callers wait for the device information.
+   */
   static ensureConfigs(): Promise<AppConfigs> {
+    if (Application._building) return Application._building;
     if (Application.configs) return Promise.resolve(Application.configs);
-    return Application._building ?? Application.initConfig();
+    return Application.initConfig();
   }
 
   private static async _build(): Promise<AppConfigs> {
+    // Stored before the device read, so a push token reported meanwhile lands in this configuration.
     const configs = new AppConfigs();
     configs.baseUrl = backendBaseUrl();
     configs.device = currentDeviceName();
+    configs.userId = SpUtil.getIntText(SpKeys.userID) ?? NO_USER;
+    Application.configs = configs;
     try {
       Object.assign(configs, await readDeviceInfo());
     } catch (error) {
       Log.e(`device info error!${String(error)}`);
     }
-    configs.userId = SpUtil.getInt(SpKeys.userID, -1);
-    Application.configs = configs;
     return configs;
   }
 }

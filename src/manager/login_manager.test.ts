@@ -9,7 +9,9 @@ vi.mock('@capacitor/preferences', async () =>
   (await import('../testing/preferences_fake')).fakePreferencesModule(prefs),
 );
 
-const signedIn = { token: 'tk', loginFlag: 1, userId: 20001, dcStationId: '123', dcStationName: '小店' };
+const signedIn = { token: 'tk', loginFlag: 1, userId: '20001', dcStationId: '123', dcStationName: '小店' };
+/** Above 2^53: a double would round it to ...992. */
+const LONG_USER = '9007199254740993';
 
 /** Lets the background writes reach the store. */
 const persisted = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,7 +42,18 @@ describe('LoginManager', () => {
     expect(SpUtil.getInt('userID', -1)).toBe(20001);
     expect(ShopManager.shopId).toBe('123');
     expect(SpUtil.getString('dcStationName')).toBe('小店');
-    expect(Application.configs?.userId).toBe(20001);
+    expect(Application.configs?.userId).toBe('20001');
+  });
+
+  it.each([
+    ['its digits', LONG_USER],
+    ['a safe number', 20001],
+  ])('keeps a user id given as %s exactly in the store and the configuration', async (_case, userId) => {
+    expect(await LoginManager.loginIn({ ...signedIn, userId })).toBe(true);
+    await persisted();
+    expect(prefs.values.get('userID')).toBe(String(userId));
+    expect(Application.configs?.userId).toBe(String(userId));
+    expect(LoginManager.isLogined()).toBe(true);
   });
 
   it.each([
@@ -48,18 +61,20 @@ describe('LoginManager', () => {
     ['an empty token', { ...signedIn, token: '' }],
     ['no token', { ...signedIn, token: undefined }],
     ['no user id', { ...signedIn, userId: undefined }],
+    ['a user id a double cannot hold', { ...signedIn, userId: Number(LONG_USER) }],
+    ['a user id that is no whole number', { ...signedIn, userId: '12.5' }],
   ])('refuses a login answer with %s and stores nothing', async (_case, answer) => {
     expect(await LoginManager.loginIn(answer)).toBe(false);
     expect(LoginManager.isLogined()).toBe(false);
     expect(ShopManager.shopId).toBe('');
-    expect(Application.configs?.userId).toBe(-1);
+    expect(Application.configs?.userId).toBe('-1');
   });
 
   it('signs out locally: the four keys go and the user id is -1 at once', async () => {
     await LoginManager.loginIn(signedIn);
     ShopManager.openSpeech = false;
     const pending = LoginManager.loginOut();
-    expect(Application.configs?.userId).toBe(-1);
+    expect(Application.configs?.userId).toBe('-1');
     expect(await pending).toBe(true);
     expect(LoginManager.isLogined()).toBe(false);
     expect(ShopManager.shopId).toBe('');

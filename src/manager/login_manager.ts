@@ -1,4 +1,4 @@
-import { Application } from '../application';
+import { Application, NO_USER } from '../application';
 import { SpKeys } from '../constant/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { TextUtil } from '../utils/text_util';
@@ -7,17 +7,24 @@ import { TextUtil } from '../utils/text_util';
 export interface LoginAnswer {
   token?: string | null;
   loginFlag?: number | null;
-  userId?: number | null;
+  /** Its exact digits; a number only while it is exact. */
+  userId?: string | number | null;
   dcStationId?: string | number | null;
   dcStationName?: string | null;
 }
 
-const NOBODY = -1;
+const DIGITS = /^-?\d+$/;
+
+/** The user id as the exact digits that are stored and sent; undefined when it is no whole number. */
+function userIdText(userId: string | number | null | undefined): string | undefined {
+  if (typeof userId === 'number') return Number.isSafeInteger(userId) ? String(userId) : undefined;
+  return typeof userId === 'string' && DIGITS.test(userId) ? userId : undefined;
+}
 
 /** Signed in = a stored user id other than -1 and a non-empty stored token. */
 export class LoginManager {
   static isLogined(): boolean {
-    return SpUtil.getInt(SpKeys.userID, NOBODY) !== NOBODY && TextUtil.isNotEmpty(SpUtil.getString(SpKeys.token));
+    return (SpUtil.getIntText(SpKeys.userID) ?? NO_USER) !== NO_USER && TextUtil.isNotEmpty(SpUtil.getString(SpKeys.token));
   }
 
   static token(): string {
@@ -29,12 +36,12 @@ export class LoginManager {
    * otherwise nothing changes and the result is false.
    */
   static async loginIn(login: LoginAnswer): Promise<boolean> {
-    const { token, loginFlag, userId, dcStationId, dcStationName } = login;
+    const { token, loginFlag, dcStationId, dcStationName } = login;
+    const userId = userIdText(login.userId);
     // Without a user id the stored sign-in would read as signed out right away.
-    if (!TextUtil.isNotEmpty(token) || loginFlag !== 1 || userId == null || !Number.isSafeInteger(userId)) {
-      return false;
-    }
-    void SpUtil.putInt(SpKeys.userID, userId);
+    if (!TextUtil.isNotEmpty(token) || loginFlag !== 1 || userId === undefined) return false;
+    // Stored as text: the same decimal form as an integer preference, with every digit.
+    void SpUtil.putString(SpKeys.userID, userId);
     if (dcStationId != null) void SpUtil.putString(SpKeys.dcStationId, String(dcStationId));
     void SpUtil.putString(SpKeys.token, token);
     if (dcStationName != null) void SpUtil.putString(SpKeys.dcStationName, dcStationName);
@@ -44,7 +51,7 @@ export class LoginManager {
 
   /** Local sign-out (also account cancellation); nothing is sent to the back end. */
   static async loginOut(): Promise<boolean> {
-    if (Application.configs) Application.configs.userId = NOBODY;
+    if (Application.configs) Application.configs.userId = NO_USER;
     void SpUtil.remove(SpKeys.userID);
     void SpUtil.remove(SpKeys.dcStationId);
     void SpUtil.remove(SpKeys.token);

@@ -137,7 +137,7 @@ describe('a back-end request', () => {
 
   it('reads a long id with every digit', async () => {
     await standin.fault({ path: PATH, body: '{"code": 0, "data": {"token": "t", "loginFlag": 1, "userId": 7, "dcStationId": 1234567890123456789}}' });
-    await expect(Network.optRequest(MobileLoginReader, PATH)).resolves.toMatchObject({ dcStationId: '1234567890123456789', userId: 7 });
+    await expect(Network.optRequest(MobileLoginReader, PATH)).resolves.toMatchObject({ dcStationId: '1234567890123456789', userId: '7' });
   });
 });
 

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { appendQuery, buildQuery, joinUrl, pathForLog } from './query_builder';
 import type { QueryPairs } from './query_builder';
 
-/** How a server reads the query back: pairs in order, null for a bare key. */
+/** How a server reads the query back: pairs in order, null for a bare key, "+" as a blank. */
 function readBack(query: string): [string, string | null][] {
+  const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
   return query.split('&').map((piece) => {
     const eq = piece.indexOf('=');
-    return eq < 0 ? [decodeURIComponent(piece), null] : [decodeURIComponent(piece.slice(0, eq)), decodeURIComponent(piece.slice(eq + 1))];
+    return eq < 0 ? [decode(piece), null] : [decode(piece.slice(0, eq)), decode(piece.slice(eq + 1))];
   });
 }
 
@@ -19,7 +20,8 @@ describe('buildQuery', () => {
     ['numbers as their digits', [['page', 3], ['pageSize', 10]], 'page=3&pageSize=10'],
     ['"&" and "=" inside a value', [['k', 'a&b=c']], 'k=a%26b%3Dc'],
     ['"+" and "#" inside a value', [['k', '1+1#x']], 'k=1%2B1%23x'],
-    ['blanks as %20', [['k', 'a b']], 'k=a%20b'],
+    ['blanks as "+"', [['k', 'a b  c']], 'k=a+b++c'],
+    ['a blank in a key as "+"', [['a b', 'c']], 'a+b=c'],
     ['Chinese texts', [['searchKey', '苹果']], 'searchKey=%E8%8B%B9%E6%9E%9C'],
     ['special characters in a key', [['a&b', 'c']], 'a%26b=c'],
     ['no entries as nothing', [], ''],

@@ -4,18 +4,19 @@ export type QueryValue = string | number | boolean | null | undefined;
 /** Parameters in the order they are sent. */
 export type QueryPairs = readonly (readonly [string, QueryValue])[];
 
+/** A key or value as a query component: percent-encoded, a blank as "+" (a literal "+" is "%2B"). */
+function component(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
 /**
- * The URL query of a call. Keys and values are percent-encoded as URI components, so no value can add,
+ * The URL query of a call. Keys and values are encoded as query components, so no value can add,
  * end or change a parameter ("&", "=", "+", "#" and blanks included).
  */
 export function buildQuery(params: QueryPairs | undefined): string {
   if (!params) return '';
   return params
-    .map(([key, value]) =>
-      value === undefined || value === null
-        ? encodeURIComponent(key)
-        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-    )
+    .map(([key, value]) => (value === undefined || value === null ? component(key) : `${component(key)}=${component(String(value))}`))
     .join('&');
 }
 

@@ -46,6 +46,8 @@ beforeEach(async () => {
   vi.stubGlobal('speechSynthesis', { speak: (u: FakeUtterance) => spoken.push(u), getVoices: () => [] });
   vi.stubGlobal('SpeechSynthesisUtterance', FakeUtterance);
   ShopManager.openSpeech = true;
+  SpUtil.putString('userID', '20001');
+  SpUtil.putString('token', 'tk');
   Application.configs = undefined;
   await delivered();
   spoken = [];
@@ -89,6 +91,14 @@ describe('voice announcements', () => {
     pushApiWeb.deliverMessage(pushed(freshId(), '1', ''));
     await delivered();
     expect(spoken).toEqual([]);
+  });
+
+  it('stay silent while nobody is signed in, voice switch on', async () => {
+    SpUtil.remove('token');
+    pushApiWeb.deliverMessage(pushed(freshId(), '1'));
+    await delivered();
+    expect(spoken).toEqual([]);
+    expect(console.debug).toHaveBeenCalledWith('未登录，不播放');
   });
 
   it('stay silent when switched off, saying so in the debug log', async () => {

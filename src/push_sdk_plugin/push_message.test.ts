@@ -9,6 +9,7 @@ describe('readPushSpeech', () => {
     ['"enable" "1"', speech({ content: '新订单', enable: '1' }), { msgId: 'm1', enable: '1', content: '新订单' }],
     ['"enable" the number 1', speech({ content: '新订单', enable: 1 }), { msgId: 'm1', enable: '1', content: '新订单' }],
     ['"enable" the number 1.0', speech({ content: 'x' }).replace('}"', ',\\"enable\\":1.0}"'), { msgId: 'm1', enable: '1.0', content: 'x' }],
+    ['"enable" the number 1e0', speech({ content: 'x' }).replace('}"', ',\\"enable\\":1e0}"'), { msgId: 'm1', enable: '1.0', content: 'x' }],
     ['"enable" "0"', speech({ content: '新订单', enable: '0' }), { msgId: 'm1', enable: '0', content: '新订单' }],
     ['no "enable"', speech({ content: '新订单' }), { msgId: 'm1', enable: 'null', content: '新订单' }],
     ['no "content"', speech({ enable: '1' }), { msgId: 'm1', enable: '1', content: undefined }],

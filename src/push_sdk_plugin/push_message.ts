@@ -1,5 +1,5 @@
-import { isLosslessNumber, parse } from 'lossless-json';
-import { isJsonObject } from '../data/network/reading_kit';
+import { parse } from 'lossless-json';
+import { isJsonObject, textForm } from '../data/network/reading_kit';
 
 /** What a pushed message asks to be spoken. */
 export interface PushSpeech {
@@ -21,14 +21,6 @@ function optionalText(value: unknown, what: string): string | undefined {
   if (value == null) return undefined;
   if (typeof value !== 'string') throw new PushMessageError(`${what} is no text`);
   return value;
-}
-
-/** A value's text form; numbers keep the digits they were written with, so 1 reads "1". */
-function textForm(value: unknown): string {
-  if (value == null) return 'null';
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value);
 }
 
 /**

@@ -49,6 +49,12 @@ export class PreferenceView {
     return Number.isSafeInteger(value) ? value : def;
   }
 
+  /** A stored integer as its exact digits, whatever its size; undefined when missing or not an integer. */
+  getIntText(key: string): string | undefined {
+    const text = this._read(key);
+    return text !== undefined && INTEGER.test(text) ? text : undefined;
+  }
+
   /** Missing booleans read true. */
   getBool(key: string): boolean {
     return this._read(key) !== 'false';

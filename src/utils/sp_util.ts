@@ -28,6 +28,11 @@ export class SpUtil {
     return view.getInt(key, def);
   }
 
+  /** A stored integer as its exact digits (ids may pass 2^53); undefined when missing. */
+  static getIntText(key: string): string | undefined {
+    return view.getIntText(key);
+  }
+
   /** true when missing. */
   static getBool(key: string): boolean {
     return view.getBool(key);

@@ -32,7 +32,8 @@ describe('answer records', () => {
     ['a specification without options', GoodsSpecModelReader, '{"id": 77, "name": "颜色"}', { id: '77', name: '颜色' }],
     ['stock data', EditGoodsStockInitModelReader, '{"sku": [{"skuId": 1, "stock": 5}]}', { sku: [{ skuId: '1', stock: '5' }] }],
     ['an upload without id', UploadFileResultModelReader, '{"url": "u"}', { url: 'u' }],
-    ['a login with a long shop id', MobileLoginReader, `{"token": "t", "loginFlag": 1, "userId": 20001, "dcStationId": ${LONG}}`, { token: 't', loginFlag: 1, userId: 20001, dcStationId: LONG }],
+    ['a login with a user id beyond 2^53', MobileLoginReader, '{"token": "t", "loginFlag": 1, "userId": 9007199254740993}', { token: 't', loginFlag: 1, userId: '9007199254740993' }],
+    ['a login with a long shop id', MobileLoginReader, `{"token": "t", "loginFlag": 1, "userId": 20001, "dcStationId": ${LONG}}`, { token: 't', loginFlag: 1, userId: '20001', dcStationId: LONG }],
   ])('reads %s', (_, reader, json, expected) => {
     expect(reader.fromJson(parse(json))).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 // Reading kinds that only the order, home, shop, funds and map records need.
 import { isLosslessNumber } from 'lossless-json';
 import { toDouble } from '../../ext/text_ext';
-import { isJsonObject, isMissing, listOfStrings, numberText, ReadError, textForm } from './reading_kit';
+import { isJsonObject, isMissing, listOfStrings, numberText, ReadError, textForm, wholeDigits } from './reading_kit';
 import type { Kind, RecordReader } from './reading_kit';
 
 /** A JSON object held as it comes (a map of text keys to values); absent when missing. */
@@ -64,31 +64,6 @@ export function checkedOnly(inner: Kind<unknown>): Kind<undefined> {
       return undefined;
     },
   };
-}
-
-/** A JSON number as written: sign, whole digits, fraction digits, exponent. */
-const WRITTEN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
-/** Longer ids than this are no ids; it also bounds what an exponent can make us write out. */
-const MAX_ID_DIGITS = 40;
-
-/** The exact digits of a whole-valued written number (12.0 and 1.2e1 give "12"); undefined when it has a fraction. */
-function wholeDigits(written: string): string | undefined {
-  const parts = WRITTEN_NUMBER.exec(written);
-  if (parts === null) return undefined;
-  const [, sign, whole, fraction = '', exponent = '0'] = parts;
-  const shift = Number(exponent) - fraction.length;
-  let digits = whole + fraction;
-  if (/^0*$/.test(digits)) return '0';
-  if (shift >= 0) {
-    if (digits.replace(/^0+/, '').length + shift > MAX_ID_DIGITS) return undefined;
-    digits += '0'.repeat(shift);
-  } else {
-    const cut = digits.length + shift;
-    if (!/^0*$/.test(digits.slice(Math.max(cut, 0)))) return undefined;
-    digits = digits.slice(0, Math.max(cut, 0));
-  }
-  digits = digits.replace(/^0+(?=\d)/, '') || '0';
-  return digits === '0' ? digits : sign + digits;
 }
 
 /**

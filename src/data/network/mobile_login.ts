@@ -6,7 +6,8 @@ import type { RecordOf } from './reading_kit';
 export const MobileLoginReader = defineRecord('MobileLogin', {
   token: text,
   loginFlag: integer,
-  userId: integer,
+  // Held as its digits: it may pass 2^53 and goes back in every request's "userId" header.
+  userId: integerId,
   // Held as its digits: the shop id goes back in every request's "dcStationId" header.
   dcStationId: integerId,
   dcStationName: text,

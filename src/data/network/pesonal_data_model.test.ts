@@ -7,7 +7,7 @@ import { WechatTokenModelReader } from './wechat_token_model';
 
 describe('PesonalDataModel', () => {
   it('needs "isBindWeChat"', () => {
-    expect(PesonalDataModelReader.fromJson(parse('{"isBindWeChat": 0, "userId": 12}'))).toEqual({ isBindWeChat: false, userId: 12 });
+    expect(PesonalDataModelReader.fromJson(parse('{"isBindWeChat": 0, "userId": 12}'))).toEqual({ isBindWeChat: false, userId: '12' });
     expect(() => PesonalDataModelReader.fromJson(parse('{"userId": 12}'))).toThrow(ReadError);
   });
 

@@ -97,14 +97,24 @@ describe('reading kinds', () => {
     expect(kind.read(value(json), 'v')).toEqual(expected);
   });
 
-  it('gives numbers their text form, keeping written digits', () => {
-    expect(['0.5', '-7', '1e21', '98765432109876543210', '1E+400'].map((json) => textForm(value(json)))).toEqual([
-      '0.5',
-      '-7',
-      '1e+21',
-      '98765432109876543210',
-      '1E+400',
-    ]);
+  it.each([
+    ['a 19-digit id with a fraction', '1234567890123456789.0', '1234567890123456789'],
+    ['a 19-digit id with an exponent', '1.234567890123456789e18', '1234567890123456789'],
+    ['a 19-digit id with both', '12345678901234567890e-1', '1234567890123456789'],
+    ['a negative long id with a fraction', '-1234567890123456789.00', '-1234567890123456789'],
+    ['23 digits', '12345678901234567890123', '12345678901234567890123'],
+    ['23 digits with a fraction', '12345678901234567890123.0', '12345678901234567890123'],
+    ['an exponent beyond a double', '1e21', '1000000000000000000000'],
+    ['1e0', '1e0', '1.0'],
+    ['12.0', '12.0', '12.0'],
+    ['a negative integer', '-7', '-7'],
+    ['a negative fraction', '-0.5', '-0.5'],
+    ['a fraction', '0.5', '0.5'],
+    ['a long number with a fraction of its own', '9007199254740993.5', '9007199254740994.0'],
+    ['more than a double holds', '1E+400', '1E+400'],
+  ])('writes %s (%s) as %s', (_case, json, expected) => {
+    expect(textForm(value(json))).toBe(expected);
+    expect(anyText.read(value(json), 'v')).toBe(expected);
   });
 });
 

@@ -42,18 +42,52 @@ function toInteger(written: string, at: string): number {
   return value;
 }
 
+/** A JSON number as written: sign, whole digits, fraction digits, exponent. */
+const WRITTEN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+/** Longer ids than this are no ids; it also bounds what an exponent can make us write out. */
+const MAX_ID_DIGITS = 40;
+
+/** The exact digits of a whole-valued written number (12.0 and 1.2e1 give "12"); undefined when it has a fraction. */
+export function wholeDigits(written: string): string | undefined {
+  const parts = WRITTEN_NUMBER.exec(written);
+  if (parts === null) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = parts;
+  const shift = Number(exponent) - fraction.length;
+  let digits = whole + fraction;
+  if (/^0*$/.test(digits)) return '0';
+  if (shift >= 0) {
+    if (digits.replace(/^0+/, '').length + shift > MAX_ID_DIGITS) return undefined;
+    digits += '0'.repeat(shift);
+  } else {
+    const cut = digits.length + shift;
+    if (!/^0*$/.test(digits.slice(Math.max(cut, 0)))) return undefined;
+    digits = digits.slice(0, Math.max(cut, 0));
+  }
+  digits = digits.replace(/^0+(?=\d)/, '') || '0';
+  return digits === '0' ? digits : sign + digits;
+}
+
 /** Digits only, as written: identifiers keep every digit, whatever their size. */
 const PLAIN_INTEGER = /^-?\d+$/;
 
-/** The text form of a value: strings unchanged, integers as written, other numbers with a point. */
+/**
+ * The text form of a value, the one used wherever a value is read as text: strings unchanged, integers
+ * as their digits, other numbers as the shortest decimal with a point (12.0 gives "12.0", 1e0 "1.0").
+ * A whole number beyond the exact range of a double keeps its exact digits however it was written
+ * ("1234567890123456789.0" gives "1234567890123456789"): such numbers are ids.
+ */
 export function textForm(raw: unknown): string {
   if (typeof raw === 'string') return raw;
   const written = numberText(raw);
   if (written !== undefined) {
-    if (PLAIN_INTEGER.test(written)) return written.replace(/^(-?)0+(?=\d)/, '$1');
+    if (PLAIN_INTEGER.test(written)) return wholeDigits(written) ?? written;
     const value = Number(written);
     // Beyond the double range the written digits are the only faithful form.
     if (!Number.isFinite(value)) return written;
+    if (Number.isInteger(value) && !Number.isSafeInteger(value)) {
+      const digits = wholeDigits(written);
+      if (digits !== undefined) return digits;
+    }
     const shortest = String(value);
     return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
   }

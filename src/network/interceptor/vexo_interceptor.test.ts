@@ -9,7 +9,7 @@ const configs = vi.hoisted(() => ({
   productModel: 'iPhone',
   brand: 'apple',
   deviceId: 'v-1',
-  userId: 20001,
+  userId: '20001',
   pushToken: 'push-1',
   channel: 'MOXREBATE',
   appVersion: '3.6.06',
@@ -47,11 +47,12 @@ describe('VexoInterceptor', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['-1', -1],
-  ])('sends an empty userId when the user id is %s', async (_, userId) => {
-    vi.spyOn(configs, 'userId', 'get').mockReturnValue(userId as number);
-    expect((await run(true)).headers.get('userId')).toBe('');
+    ['absent', undefined, ''],
+    ['-1', '-1', ''],
+    ['beyond 2^53', '9007199254740993', '9007199254740993'],
+  ])('sends the userId header for a user id %s as %j', async (_, userId, header) => {
+    vi.spyOn(configs, 'userId', 'get').mockReturnValue(userId as string);
+    expect((await run(true)).headers.get('userId')).toBe(header);
   });
 
   it('leaves outside-service requests and downloads bare', async () => {

@@ -33,7 +33,8 @@ export class VexoInterceptor {
     const headers: [string, string | undefined][] = [
       ['authorization', SpUtil.getString(SpKeys.token)],
       ['device', configs.device],
-      ['userId', userId === undefined || userId === null || userId === -1 ? '' : String(userId)],
+      // Digits as stored (ids may pass 2^53); "-1" is nobody.
+      ['userId', userId === undefined || userId === null || String(userId) === '-1' ? '' : String(userId)],
       ['appVersion', configs.appVersion],
       ['productModel', configs.productModel],
       ['brand', configs.brand],

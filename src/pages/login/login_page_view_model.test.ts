@@ -22,7 +22,7 @@ const PASSWORD = '123456';
 const accepted: MobileLogin = {
   token: 'tk-1',
   loginFlag: 1,
-  userId: 20001,
+  userId: '20001',
   dcStationId: '10086',
   dcStationName: '小店',
   logoImgUrl: undefined,
