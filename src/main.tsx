@@ -8,8 +8,7 @@ import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
 // antd's theme variables and base styles for every page, also before any antd view has loaded.
 import 'antd-mobile/es/global';
 
-// Development and test builds only; production builds drop it.
-if (import.meta.env.DEV || import.meta.env.MODE === 'test') installPushTestSeam();
+if (__DEV_BUILD__) installPushTestSeam();
 
 installRouteTable(appRouteTable);
 
