@@ -8,7 +8,7 @@ const env = import.meta.env;
 
 export const BuildConfig = {
   /** True in development and test builds; test seams exist only then. */
-  isDev: env.DEV || env.MODE === 'test',
+  isDev: __DEV_BUILD__,
   /** Back-end host; the base address appends "moxrebateapp/". */
   backendHost: setting(env.VITE_BACKEND_HOST),
   routeBase: setting(env.VITE_ROUTE_BASE),

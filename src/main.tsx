@@ -9,7 +9,7 @@ import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
 import 'antd-mobile/es/global';
 
 // Development and test builds only; production builds drop it.
-if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+if (__DEV_BUILD__) {
   installPushTestSeam();
   void import('./platform/wechat_test_seam').then((m) => m.installWechatTestSeam());
 }

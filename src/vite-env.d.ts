@@ -16,3 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_AES_IV?: string;
   readonly VITE_APP_STORE_ID?: string;
 }
+
+/** True in development and test builds, the only ones with test seams (set by scripts/vite/dev_build_flag.ts). */
+declare const __DEV_BUILD__: boolean;

@@ -1,6 +1,5 @@
 import { LoadingDialog } from '../widgets/dialogs/loading_dialog';
-import { navigatorStack } from '../router/navigator_stack';
-import { dismissKeyboard } from '../router/dismiss_keyboard';
+import { closePage } from '../router/close_page';
 import { NavigatorUtil } from '../router/navigator_util';
 import { Overlay } from '../overlay/overlay_host';
 import { ToastUtil } from '../utils/toast_util';
@@ -20,9 +19,7 @@ export function createPageHandle(entryId?: number): PageHandle {
         NavigatorUtil.goBack(result);
         return;
       }
-      if (!navigatorStack.contains(entryId)) return;
-      dismissKeyboard();
-      navigatorStack.remove(entryId, result);
+      closePage(entryId, result);
     },
     toast: (text) => ToastUtil.show(text),
     showDialog: (render, options) => Overlay.open(render, options),

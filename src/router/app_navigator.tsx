@@ -73,8 +73,7 @@ export function AppNavigator({ home }: AppNavigatorProps) {
   }, []);
 
   useEffect(() => {
-    // The same test as BuildConfig.isDev, spelt out so the production build drops the seam's code.
-    if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    if (__DEV_BUILD__) {
       void import('./router_test_seam').then((m) => m.installRouterTestSeam());
     }
   }, []);

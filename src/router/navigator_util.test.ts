@@ -7,6 +7,10 @@ import { routeCodes, RouteNames, type RouteCode } from './route_codes';
 import { installRouteTable, lazyPage, routeTable, type RouteRow } from './route_rows';
 import { appRouteTable } from '../pages/route_table';
 import { RouterResult } from './router_result';
+import { pressBackKey } from './back_key';
+import { pendingPushes } from './pending_pushes';
+import { Connectivity } from '../network/connectivity';
+import { ToastUtil } from '../utils/toast_util';
 
 installRouteTable(appRouteTable);
 const routePages = routeTable.pages;
@@ -122,13 +126,20 @@ describe('NavigatorUtil.push', () => {
     expect(props(RouteNames.wvp)).toMatchObject({ title: 't', url: undefined });
   });
 
-  it('a page whose code fails to load opens nothing; the next push loads it again', async () => {
+  it.each([
+    ['offline', false, '网络异常【设备未联网】'],
+    ['online', true, '未知异常~'],
+  ])('a page whose code fails to load (%s) says so and opens nothing; the next push loads it again', async (_how, online, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Connectivity, 'isOnline').mockResolvedValue(online);
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const load = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Dummy);
     routePages.home = lazyPage(load);
     await expect(NavigatorUtil.push(RouteNames.home)).resolves.toEqual(RouterResult.failResult());
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     void NavigatorUtil.push(RouteNames.home);
     await topIs(RouteNames.home);
+    expect(toast).toHaveBeenCalledOnce();
   });
 
   it('keeps the opaque option', async () => {
@@ -210,5 +221,92 @@ describe('NavigatorUtil.goLogin and goBack', () => {
     NavigatorUtil.goBack(RouterResult.failResult('x'));
     NavigatorUtil.goBack();
     await expect(opened).resolves.toEqual(RouterResult.failResult('x'));
+  });
+});
+
+describe('the back key while a page is loading its code', () => {
+  /** A page code that arrives only when the test says so; `asked` settles once a push wants it. */
+  function slowCode() {
+    let arrive!: () => void;
+    let fail!: () => void;
+    let markAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (markAsked = resolve));
+    const code = new Promise<typeof Dummy>((resolve, reject) => {
+      arrive = () => resolve(Dummy);
+      fail = () => reject(new Error('chunk'));
+    });
+    const row = lazyPage(() => {
+      markAsked();
+      return code;
+    });
+    return { row, asked, arrive, fail };
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => signIn(true));
+  afterEach(() => {
+    while (pendingPushes.cancelLatest());
+  });
+
+  it.each([
+    ['arrives', (slow: ReturnType<typeof slowCode>) => slow.arrive()],
+    ['fails', (slow: ReturnType<typeof slowCode>) => slow.fail()],
+  ])('cancels that push and closes nothing else; code that %s later opens and reports nothing', async (_how, settle) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const below = NavigatorUtil.push(RouteNames.home);
+    await topIs(RouteNames.home);
+    const slow = slowCode();
+    routePages.gd = slow.row;
+
+    const opened = NavigatorUtil.push(RouteNames.gd);
+    await slow.asked;
+    await expect(pressBackKey()).resolves.toBe('cancelled');
+    await expect(opened).resolves.toBeUndefined();
+    settle(slow);
+    await settled();
+    expect(navigatorStack.entries.map((e) => e.name)).toEqual([RouteNames.home]);
+    expect(toast).not.toHaveBeenCalled();
+
+    // The next key is an ordinary one again.
+    await expect(pressBackKey()).resolves.toBe('popped');
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  it('with two pushes loading, one key cancels only the latest', async () => {
+    const first = slowCode();
+    const second = slowCode();
+    routePages.gd = first.row;
+    routePages.ogd = second.row;
+    const gd = NavigatorUtil.push(RouteNames.gd);
+    const ogd = NavigatorUtil.push(RouteNames.ogd);
+    await Promise.all([first.asked, second.asked]);
+    await expect(pressBackKey()).resolves.toBe('cancelled');
+    await expect(ogd).resolves.toBeUndefined();
+    first.arrive();
+    second.arrive();
+    await topIs(RouteNames.gd);
+    await settled();
+    expect(navigatorStack.entries.map((e) => e.name)).toEqual([RouteNames.gd]);
+    navigatorStack.pop(RouterResult.successResult(1));
+    await expect(gd).resolves.toEqual(RouterResult.successResult(1));
+  });
+
+  it('signed out, a key while the login page loads gives up the login and the push: nothing opens', async () => {
+    signIn(false);
+    const login = slowCode();
+    const savedLogin = routeTable.login;
+    routeTable.login = login.row;
+    try {
+      const opened = NavigatorUtil.push(RouteNames.gd);
+      await login.asked;
+      await expect(pressBackKey()).resolves.toBe('cancelled');
+      await expect(opened).resolves.toEqual(RouterResult.failResult());
+      login.arrive();
+      await settled();
+      expect(navigatorStack.depth).toBe(0);
+    } finally {
+      routeTable.login = savedLogin;
+    }
   });
 });

@@ -1,12 +1,16 @@
 import { BuildConfig } from '../build_config';
 import { LoginManager } from '../manager/login_manager';
 import { Log } from '../utils/log';
-import { dismissKeyboard } from './dismiss_keyboard';
+import { closePage } from './close_page';
 import { navigatorStack, type PageContent } from './navigator_stack';
+import { reportPageLoadFailure } from './page_load_failure';
+import { pendingPushes, type PendingPush } from './pending_pushes';
 import { loginArgsFor, parseRouteUri, resolveRoute } from './route_resolver';
 import type { PushOptions, RouteParams } from './route_params';
 import { routeTable } from './route_rows';
 import { RouterResult } from './router_result';
+
+const notOpened = Symbol('not opened');
 
 /** Entry name of the login page, which has no route code. */
 export const loginEntryName = 'login';
@@ -24,15 +28,8 @@ export class NavigatorUtil {
    * page is popped with; a name without a page, or an abandoned login, gives success false.
    */
   static async push(name: string, params?: RouteParams, opts?: PushOptions): Promise<RouterResult | undefined> {
-    let content: PageContent | undefined;
-    try {
-      content = await NavigatorUtil._getPage(name, params);
-    } catch (e) {
-      // The page's code could not be loaded.
-      console.error(e);
-    }
-    if (!content) return RouterResult.failResult();
-    return navigatorStack.push(name, content, opts?.opaque ?? true);
+    const opened = await NavigatorUtil._open(name, opts?.opaque ?? true, (pending) => NavigatorUtil._getPage(name, params, pending));
+    return opened === notOpened ? RouterResult.failResult() : opened;
   }
 
   /** Resolves the URI's path (one leading "/" dropped) as a route code; query values stay texts. */
@@ -53,23 +50,44 @@ export class NavigatorUtil {
 
   /** Opens the login page whatever the sign-in state. */
   static async goTamloLogin(params?: RouteParams): Promise<RouterResult | undefined> {
-    let content: PageContent;
-    try {
-      content = await routeTable.login.open(params ?? {});
-    } catch (e) {
-      console.error(e);
-      return undefined;
-    }
-    return navigatorStack.push(loginEntryName, content, true);
+    const opened = await NavigatorUtil._open(loginEntryName, true, (pending) => pending.load(routeTable.login.open(params ?? {})));
+    return opened === notOpened ? undefined : opened;
   }
 
   /** Closes the top page with `result`; nothing when no page is open. */
   static goBack(result?: RouterResult): void {
-    dismissKeyboard();
-    navigatorStack.pop(result);
+    const top = navigatorStack.top;
+    if (top) closePage(top.id, result);
   }
 
-  private static async _getPage(name: string, params?: RouteParams): Promise<PageContent | undefined> {
+  /**
+   * Loads a page and puts it on the stack, settling with what it is popped with. A back key while its
+   * code loads cancels it (undefined, nothing else closes); a page that cannot load says so.
+   */
+  private static async _open(
+    name: string,
+    opaque: boolean,
+    getPage: (pending: PendingPush) => Promise<PageContent | undefined>,
+  ): Promise<RouterResult | undefined | typeof notOpened> {
+    const pending = pendingPushes.start();
+    let content: PageContent | undefined;
+    let failure: { error: unknown } | undefined;
+    try {
+      content = await getPage(pending);
+    } catch (error) {
+      failure = { error };
+    }
+    pending.end();
+    if (pending.cancelled) return undefined;
+    if (failure) {
+      void reportPageLoadFailure(failure.error);
+      return notOpened;
+    }
+    if (!content) return notOpened;
+    return navigatorStack.push(name, content, opaque);
+  }
+
+  private static async _getPage(name: string, params: RouteParams | undefined, pending: PendingPush): Promise<PageContent | undefined> {
     const args = params ?? {};
     Log.d(`getpage ${withoutQuery(name)} , param = ${Object.keys(args).join(',')}`);
     const target = resolveRoute(name, BuildConfig.routeBase);
@@ -77,7 +95,7 @@ export class NavigatorUtil {
       case 'none':
         return undefined;
       case 'web':
-        return routeTable.web.open({ title: args.title, url: target.url });
+        return pending.load(routeTable.web.open({ title: args.title, url: target.url }));
       case 'page': {
         const row = routeTable.pages[target.code];
         if (!row) return undefined;
@@ -87,7 +105,7 @@ export class NavigatorUtil {
           const login = await NavigatorUtil.goLogin(loginArgs);
           if (!login.success) return undefined;
         }
-        return row.open(args);
+        return pending.load(row.open(args));
       }
     }
   }

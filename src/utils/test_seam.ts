@@ -1,7 +1,6 @@
 /**
  * Hooks for browser tests, on one `window.__merchantTest` object. Only development and test builds
- * install them: call `installTestSeam` inside `if (import.meta.env.DEV || import.meta.env.MODE === 'test')`
- * so production builds drop the code.
+ * install them: call `installTestSeam` inside `if (__DEV_BUILD__)` so production builds drop the code.
  */
 export interface MerchantTestSeam {
   /** Opens a route as `NavigatorUtil.push` would; a bare route code is taken after the route base. */
@@ -25,7 +24,7 @@ declare global {
 
 /** Adds `partial` to `window.__merchantTest`, keeping what other modules installed. */
 export function installTestSeam(partial: MerchantTestSeam): void {
-  if (!(import.meta.env.DEV || import.meta.env.MODE === 'test')) return;
+  if (!__DEV_BUILD__) return;
   if (typeof window === 'undefined') return;
   window.__merchantTest = Object.assign(window.__merchantTest ?? {}, partial);
 }

@@ -1,12 +1,14 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { MoxScreen } from '../../utils/mox_screen';
+import { useDebouncedTap } from '../../widgets/buttons/tap_debounce';
 import { CheckBoxBlankIcon, CheckBoxIcon } from './login_icons';
 
 export interface LoginAgreementRowProps {
   agreed: boolean;
   onToggle: () => void;
-  onUserAgreement: () => void;
-  onPrivacyPolicy: () => void;
+  /** Each opens its page; taps wait until the returned promise settles. */
+  onUserAgreement: () => Promise<unknown>;
+  onPrivacyPolicy: () => Promise<unknown>;
 }
 
 const GREY = '#666666';
@@ -19,6 +21,15 @@ function onActivate(action: () => void) {
     e.preventDefault();
     action();
   };
+}
+
+function AgreementLink({ onOpen, children }: { onOpen: () => Promise<unknown>; children: ReactNode }) {
+  const onTap = useDebouncedTap(onOpen);
+  return (
+    <span role="link" tabIndex={0} style={loginLinkStyle} onClick={onTap} onKeyDown={onActivate(onTap)}>
+      {children}
+    </span>
+  );
 }
 
 /** The tick box and the sentence with the two agreement links. */
@@ -40,13 +51,9 @@ export function LoginAgreementRow({ agreed, onToggle, onUserAgreement, onPrivacy
       <span style={{ width: MoxScreen.tfScale(4), flexShrink: 0 }} />
       <span style={{ color: GREY, fontSize: MoxScreen.tfScale(12) }}>
         登录即代表您同意
-        <span role="link" tabIndex={0} style={loginLinkStyle} onClick={onUserAgreement} onKeyDown={onActivate(onUserAgreement)}>
-          《服务协议》
-        </span>
+        <AgreementLink onOpen={onUserAgreement}>《服务协议》</AgreementLink>
         和
-        <span role="link" tabIndex={0} style={loginLinkStyle} onClick={onPrivacyPolicy} onKeyDown={onActivate(onPrivacyPolicy)}>
-          《隐私权政策》
-        </span>
+        <AgreementLink onOpen={onPrivacyPolicy}>《隐私权政策》</AgreementLink>
       </span>
     </div>
   );

@@ -95,19 +95,20 @@ export class LoginPageViewModel extends BaseViewModel {
     this.page.pop(RouterResult.loginResult(false));
   }
 
-  openUserAgreement(): void {
-    this._openAgreement(AgreementPages.user());
+  /** Settles when the agreement page closes. */
+  openUserAgreement(): Promise<unknown> {
+    return this._openAgreement(AgreementPages.user());
   }
 
-  openPrivacyPolicy(): void {
-    this._openAgreement(AgreementPages.privacy());
+  openPrivacyPolicy(): Promise<unknown> {
+    return this._openAgreement(AgreementPages.privacy());
   }
 
   forgetPassword(): void {
     void this.page.push(RouteNames.fpp);
   }
 
-  private _openAgreement({ title, url }: AgreementPage): void {
-    void this.page.push(url, { title });
+  private _openAgreement({ title, url }: AgreementPage): Promise<unknown> {
+    return this.page.push(url, { title });
   }
 }

@@ -48,6 +48,27 @@ describe.each([
     tapAt([W / 2 + 1]);
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['resolves', (settle: { resolve(): void; reject(): void }) => settle.resolve()],
+    ['rejects', (settle: { resolve(): void; reject(): void }) => settle.reject()],
+  ])('ignores taps while the promise it returned is pending, however long, until it %s', async (_how, finish) => {
+    let settle!: { resolve(): void; reject(): void };
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject: () => reject(new Error('x')) };
+        }),
+    );
+    render(build(onPressed));
+    tapAt([0, W * 10]);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    finish(settle);
+    await vi.waitFor(() => {
+      tapAt([W * 20]);
+      expect(onPressed).toHaveBeenCalledTimes(2);
+    });
+  });
 });
 
 it('a ClickableView without a callback still takes taps', () => {

@@ -3,7 +3,8 @@ import type { Insets } from './insets';
 import { useDebouncedTap } from './tap_debounce';
 
 export interface ClickableViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
-  onPressed?: () => void;
+  /** A returned promise holds off further taps until it settles. */
+  onPressed?: () => unknown;
   /** Part of the tap area, also where nothing is drawn. */
   padding?: Insets;
   children?: ReactNode;

@@ -11,7 +11,8 @@ export interface CommonTextButtonProps {
   side?: BorderSide;
   /** Corner radius; none gives fully rounded ends (half the height). */
   radius?: number;
-  onPressed?: () => void;
+  /** A returned promise holds off further taps until it settles. */
+  onPressed?: () => unknown;
   /** Inside the width × height box, around the button. */
   margin?: Insets;
   textColor?: string;

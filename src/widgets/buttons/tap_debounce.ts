@@ -19,15 +19,28 @@ export class TapDebounce {
   }
 }
 
+function isPending(outcome: unknown): outcome is PromiseLike<unknown> {
+  return typeof (outcome as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
 /**
  * A tap handler that drops double taps. The debounce lives in a ref of the mounted component, so
- * re-renders keep it and a newly mounted view accepts its first tap at once.
+ * re-renders keep it and a newly mounted view accepts its first tap at once. A handler that returns a
+ * promise (a push, a write) gets no further taps until it settles, however slow it is.
  */
-export function useDebouncedTap(onPressed?: () => void): () => void {
+export function useDebouncedTap(onPressed?: () => unknown): () => void {
   const debounce = useRef<TapDebounce | null>(null);
+  const busy = useRef(false);
   return useCallback(() => {
+    if (busy.current) return;
     debounce.current ??= new TapDebounce();
     if (!debounce.current.accept()) return;
-    onPressed?.();
+    const outcome = onPressed?.();
+    if (!isPending(outcome)) return;
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    outcome.then(release, release);
   }, [onPressed]);
 }
