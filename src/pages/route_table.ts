@@ -8,6 +8,9 @@ import { lazyPage, webPageProps, type RouteTable } from '../router/route_rows';
 export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
+    order: lazyPage(() => import('./order/order_page').then((m) => m.OrderPage)),
+    ogd: lazyPage(() => import('./order/detail/order_detail_page').then((m) => m.OrderDetailPage)),
+    osp: lazyPage(() => import('./order/order_search_page').then((m) => m.OrderSearchPage)),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
