@@ -170,3 +170,75 @@ test.describe('order detail', () => {
     await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
   });
 });
+
+test('order search: only the button searches; load-more keeps the keyword', async ({ page, standin }) => {
+  await signIn(page);
+  await openRoute(page, 'osp');
+  const search = page.locator('.mox-page[data-route$="osp"]');
+  await expect(search.getByRole('heading', { name: '搜索' })).toBeVisible();
+  const cards = search.getByTestId('order-card');
+  await expect(cards).toHaveCount(10);
+
+  const field = search.getByLabel('搜索订单名称或姓名或手机号');
+  await field.fill(' MX');
+  await field.press('Enter');
+  await page.waitForTimeout(200);
+  expect(await standin.requests(LIST_PATH)).toHaveLength(1);
+
+  await search.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(2);
+  await expect(cards).toHaveCount(10);
+  await listScroller(search).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(20);
+  const queries = (await standin.requests(LIST_PATH)).map((r) => r.query);
+  expect(queries.slice(1)).toEqual([
+    [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],
+    [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '2'], ['pageSize', '10']],
+  ]);
+  await expect(field).toHaveValue(' MX');
+});
+
+test('scanned verification: cancel, another code, confirm once; the code is refused next time', async ({ page, standin }) => {
+  await signIn(page);
+  const [a, b] = await standin.orderCodes();
+  await openRoute(page, 'order', { tabIndex: 1 });
+  const screen = orderScreen(page);
+  await expect(screen.tab('待消费(13)')).toBeVisible();
+
+  await openRoute(page, 'scp');
+  const scan = page.locator('.mox-page[data-route$="scp"]');
+  await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
+  // No camera here: the page says so and stays usable.
+  await expect(screen.toast).toHaveText('无法打开相机，请检查相机权限');
+  const feed = (text: string) => page.evaluate((t) => window.__merchantTest!.scan!(t), text);
+
+  await feed(a.code);
+  await expect(screen.dialog.getByRole('heading', { name: '确认已到店消费' })).toBeVisible();
+  await screen.dialog.getByRole('button', { name: '取消' }).click();
+  await feed(a.code);
+  await page.waitForTimeout(200);
+  await expect(screen.dialog).toHaveCount(0);
+
+  await feed(b.code);
+  await expect(screen.dialog).toBeVisible();
+  // Codes seen while the question is open are not taken.
+  await feed(a.code);
+  await page.waitForTimeout(200);
+  await expect(screen.dialog).toHaveCount(1);
+  await screen.dialog.getByRole('button', { name: '确认核销' }).dblclick();
+  await expect(screen.toast).toHaveText('已确认订单消费成功');
+  await expect(scan).toHaveCount(0);
+  await expect(screen.tab('待消费(12)')).toBeVisible();
+  const queried = (await standin.requests('vro/orderMng/consumeQuery')).map((r) => r.query);
+  expect(queried).toEqual([[['encodeParam', a.code]], [['encodeParam', b.code]]]);
+  const confirmed = (await standin.requests('vro/orderMng/confirmConsumed')).map((r) => r.query);
+  expect(confirmed).toEqual([[['encodeParam', b.code]]]);
+
+  await openRoute(page, 'scp');
+  await expect(scan.getByTestId('scan-animation')).toBeVisible();
+  await feed(b.code);
+  await expect(screen.toast).toHaveText('该券码已核销');
+  await expect(screen.dialog).toHaveCount(0);
+  await scan.getByRole('button', { name: '返回' }).click();
+  await expect(scan).toHaveCount(0);
+});

@@ -11,6 +11,7 @@ export const appRouteTable: RouteTable = {
     order: lazyPage(() => import('./order/order_page').then((m) => m.OrderPage)),
     ogd: lazyPage(() => import('./order/detail/order_detail_page').then((m) => m.OrderDetailPage)),
     osp: lazyPage(() => import('./order/order_search_page').then((m) => m.OrderSearchPage)),
+    scp: lazyPage(() => import('./common/scan_page').then((m) => m.ScanPage)),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
