@@ -128,3 +128,28 @@ describe('order confirmations', () => {
     expect((await call(app, 'vro/orderMng/consumeQuery', [['encodeParam', 'not-a-code']])).code).toBe(CODE_UNKNOWN);
   });
 });
+
+describe('order control routes', () => {
+  it('lists the open in-store codes; a verified one leaves the list', async () => {
+    const codes = async () => (await app.inject({ method: 'GET', url: '/__standin/orders/codes' })).json<{ code: string; orderId: string }[]>();
+    const open = await codes();
+    expect(open).toHaveLength(6);
+    const [first] = open;
+    expect(allOrders().find((o) => o.id === first.orderId)?.consumeCode).toBe(first.code);
+    await call(app, 'vro/orderMng/confirmConsumed', [['encodeParam', first.code]]);
+    expect((await codes()).map((c) => c.code)).not.toContain(first.code);
+  });
+
+  it('adds delivery orders that page and count like the seeded ones until a reset', async () => {
+    const before = await counters();
+    const added = await app.inject({ method: 'POST', url: '/__standin/orders', payload: { count: 25 } });
+    expect(added.statusCode).toBe(200);
+    const { rows } = await listAll('WAIT_DELIVERY');
+    expect(rows).toHaveLength(before.waitDeliveryNum + 25);
+    expect(new Set(rows.map((o) => o.id)).size).toBe(rows.length);
+    expect((await counters()).waitDeliveryNum).toBe(before.waitDeliveryNum + 25);
+    expect((await app.inject({ method: 'POST', url: '/__standin/orders', payload: { count: 'x' } })).statusCode).toBe(400);
+    await app.inject({ method: 'POST', url: '/__standin/reset' });
+    expect(await counters()).toEqual(before);
+  });
+});

@@ -1,4 +1,5 @@
 import { defineRoutes, BizError, type BackendRequest } from '../core/route_table.ts';
+import { defineRawRoutes } from '../core/raw_routes.ts';
 import { requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
 import { cents, jsonId } from '../core/json_text.ts';
@@ -28,10 +29,36 @@ export const IN_STORE_CODE_TYPE = 'MOX_VQY_ORDER';
 let customers: Customer[] = [];
 let orders: Order[] = [];
 
+let generated = 0;
+
 onReset(() => {
   customers = seedCustomers();
   orders = seedOrders(seedNowMs(), customers).sort((a, b) => b.orderMs - a.orderMs);
+  generated = 0;
 });
+
+const GENERATED_ID_BASE = 1930457712093184000n;
+const HOUR_MS = 3600_000;
+
+/** `count` delivery orders waiting to be shipped, older than every other order, copied from the seeded ones. */
+export function generateDeliveryOrders(count: number): void {
+  const templates = orders.filter((o) => o.receiveMethod === DELIVERY && o.orderType === 'GOODS');
+  const oldest = Math.min(...orders.map((o) => o.orderMs));
+  for (let k = 0; k < count; k++) {
+    const n = ++generated;
+    const template = templates[n % templates.length];
+    orders.push({
+      ...template,
+      id: (GENERATED_ID_BASE + BigInt(n)).toString(),
+      orderNo: `MXG${String(n).padStart(6, '0')}`,
+      status: 'WAIT_DELIVERY',
+      orderMs: oldest - n * HOUR_MS,
+      lines: template.lines.map((line) => ({ ...line })),
+      consumeCode: undefined,
+      doneMs: undefined,
+    });
+  }
+}
 
 export function allOrders(): readonly Order[] {
   return orders;
@@ -220,3 +247,17 @@ defineRoutes([
     },
   },
 ]);
+
+defineRawRoutes((app) => {
+  // The in-store codes that can still be verified, with their orders.
+  app.get('/__standin/orders/codes', async () =>
+    orders.filter((o) => o.consumeCode && o.status === 'WAIT_PICKING').map((o) => ({ code: o.consumeCode, orderId: o.id })),
+  );
+  // Long lists for tests: generated delivery orders; reset removes them.
+  app.post('/__standin/orders', async (req, reply) => {
+    const count = Number((req.body as { count?: unknown } | undefined)?.count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return reply.code(400).send({ ok: false });
+    generateDeliveryOrders(count);
+    return { ok: true, total: orders.length };
+  });
+});

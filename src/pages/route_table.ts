@@ -15,6 +15,10 @@ export const appRouteTable: RouteTable = {
     ufp: lazyPage(() => import('./mine/account/user_feedback_page').then((m) => m.UserFeedbackPage)),
     aup: lazyPage(() => import('./mine/account/about_us_page').then((m) => m.AboutUsPage)),
     ccsp: lazyPage(() => import('./mine/account/consult_custom_service_page').then((m) => m.ConsultCustomServicePage)),
+    order: lazyPage(() => import('./order/order_page').then((m) => m.OrderPage)),
+    ogd: lazyPage(() => import('./order/detail/order_detail_page').then((m) => m.OrderDetailPage)),
+    osp: lazyPage(() => import('./order/order_search_page').then((m) => m.OrderSearchPage)),
+    scp: lazyPage(() => import('./common/scan_page').then((m) => m.ScanPage)),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */

@@ -1,0 +1,244 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { signIn } from './fixtures/sign_in';
+import { test, type Standin } from './fixtures/standin';
+
+const LIST_PATH = 'vro/orderMng/page';
+const COUNT_PATH = 'vro/orderMng/findNum';
+const SHIP_PATH = 'vro/orderMng/confirmDelivered';
+
+async function openRoute(page: Page, code: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => typeof window.__merchantTest?.push === 'function');
+  await page.evaluate(([c, p]) => void window.__merchantTest!.push!(c as string, p as Record<string, unknown>), [code, params] as const);
+}
+
+function orderScreen(page: Page) {
+  const root = page.locator('.mox-page[data-route$="order"]');
+  return {
+    root,
+    tab: (name: string | RegExp) => root.getByRole('tab', { name }),
+    pane: (name: string) => root.getByRole('tabpanel', { name }),
+    toast: page.locator('.adm-toast-main'),
+    dialog: page.getByRole('dialog'),
+  };
+}
+
+/** The refresh list's own scroll container. */
+function listScroller(pane: Locator): Locator {
+  return pane.locator('div:has(> .adm-pull-to-refresh)');
+}
+
+/** The query type of every recorded list request, oldest first. */
+async function listedTypes(standin: Standin): Promise<(string | null)[]> {
+  const requests = await standin.requests(LIST_PATH);
+  return requests.map((r) => r.query.find(([k]) => k === 'queryType')?.[1] ?? null);
+}
+
+test.describe('order page', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+  });
+
+  test('as a home tab: no back arrow, counters, only ALL asked; tabs keep their place', async ({ page, standin }) => {
+    await openRoute(page, 'order', { inHomeTab: true });
+    const screen = orderScreen(page);
+    await expect(screen.root.getByRole('heading', { name: '订单管理' })).toBeVisible();
+    await expect(screen.root.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await expect(screen.tab('待消费(13)')).toBeVisible();
+    await expect(screen.tab('待送达(8)')).toBeVisible();
+    await expect(screen.pane('全部').getByTestId('order-card')).toHaveCount(10);
+    expect(await listedTypes(standin)).toEqual(['ALL']);
+
+    const all = screen.pane('全部');
+    const scroller = listScroller(all);
+    await scroller.evaluate((el) => el.scrollTo(0, 600));
+    await screen.tab('已完成').click();
+    await expect(screen.tab('已完成')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.pane('已完成').getByTestId('order-card').first()).toBeInViewport();
+    await screen.tab('全部').click();
+    await expect(screen.tab('全部')).toHaveAttribute('aria-selected', 'true');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
+    expect(await listedTypes(standin)).toEqual(['ALL', 'COMPLETED']);
+  });
+
+  test('ships from the to-deliver tab: cancel sends nothing, confirm sends the exact id', async ({ page, standin }) => {
+    await openRoute(page, 'order', { inHomeTab: true });
+    const screen = orderScreen(page);
+    await expect(screen.pane('全部').getByTestId('order-card')).toHaveCount(10);
+    await screen.tab(/待送达/).click();
+    const pane = screen.pane('待送达(外送)');
+    const cards = pane.getByTestId('order-card');
+    await expect(cards).toHaveCount(8);
+    const first = cards.first();
+    const id = await first.getAttribute('data-order-id');
+    expect(id).toMatch(/^\d{19}$/);
+
+    await first.getByRole('button', { name: '确认发货' }).click();
+    await expect(screen.dialog.getByRole('heading', { name: '确认已发货' })).toBeVisible();
+    await screen.dialog.getByRole('button', { name: '取消' }).click();
+    await expect(screen.dialog).toHaveCount(0);
+    expect(await standin.requests(SHIP_PATH)).toHaveLength(0);
+    await expect(page.locator('.mox-page[data-route$="ogd"]')).toHaveCount(0);
+
+    const countsBefore = (await standin.requests(COUNT_PATH)).length;
+    await first.getByRole('button', { name: '确认发货' }).click();
+    await screen.dialog.getByRole('button', { name: '确认发货' }).click();
+    await expect(screen.toast).toHaveText('订单确认发货成功');
+    await expect(cards).toHaveCount(7);
+    await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
+    await expect(screen.tab('待送达(7)')).toBeVisible();
+    const shipped = await standin.requests(SHIP_PATH);
+    expect(shipped.map((r) => r.query)).toEqual([[['id', id]]]);
+    expect((await standin.requests(COUNT_PATH)).length).toBeGreaterThan(countsBefore);
+    // The visited ALL tab reloaded as well.
+    await expect.poll(() => listedTypes(standin)).toContain('ALL');
+    const types = await listedTypes(standin);
+    expect(types.slice(types.indexOf('WAIT_DELIVERY') + 1)).toContain('ALL');
+  });
+
+  test('an in-store order cannot be shipped: the back end says why, nothing else shows', async ({ page }) => {
+    await openRoute(page, 'order', { tabIndex: 1 });
+    const screen = orderScreen(page);
+    await expect(screen.root.getByRole('button', { name: '返回' })).toBeVisible();
+    const pane = screen.pane('待消费(到店)');
+    const card = pane.getByTestId('order-card').filter({ hasText: '外送' }).first();
+    await card.getByRole('button', { name: '确认发货' }).click();
+    await screen.dialog.getByRole('button', { name: '确认发货' }).click();
+    await expect(screen.toast).toHaveText('到店订单请核销，无需发货');
+    await expect(screen.dialog).toHaveCount(0);
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+    await expect(page.getByText('订单确认发货成功')).toHaveCount(0);
+  });
+
+  test('ALL pages to its end; a failed load offers a retry', async ({ page, standin }) => {
+    await openRoute(page, 'order', { inHomeTab: true });
+    const screen = orderScreen(page);
+    const pane = screen.pane('全部');
+    await expect(pane.getByTestId('order-card')).toHaveCount(10);
+    const scroller = listScroller(pane);
+    for (let n = 20; n <= 60; n += 10) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(pane.getByTestId('order-card')).toHaveCount(n);
+    }
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(200);
+    const pages = (await standin.requests(LIST_PATH)).map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6']);
+
+    await standin.fault({ path: LIST_PATH, status: 500, times: 1 });
+    await screen.tab('已完成').click();
+    await expect(screen.toast).toHaveText('网络异常~');
+    await screen.pane('已完成').getByRole('button', { name: '点击刷新' }).click();
+    await expect(screen.pane('已完成').getByTestId('order-card').first()).toBeVisible();
+  });
+});
+
+test.describe('order detail', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+  });
+
+  test('verifies a pick-up order from its detail; the list behind follows; copy puts the number on the clipboard', async ({ page, standin }) => {
+    await openRoute(page, 'order', { tabIndex: 1 });
+    const screen = orderScreen(page);
+    const pane = screen.pane('待消费(到店)');
+    const card = pane.getByTestId('order-card').filter({ hasText: '自提' }).first();
+    const id = await card.getAttribute('data-order-id');
+    await card.getByText('电话').click();
+
+    const detail = page.locator('.mox-page[data-route$="ogd"]');
+    await expect(detail.getByRole('heading', { name: '待消费' })).toBeVisible();
+    await expect(detail.getByText('地址')).toHaveCount(0);
+    await expect(detail.getByText('订单总额')).toBeVisible();
+    const orderNo = ((await detail.getByText(/^订单编号：/).textContent()) ?? '').replace('订单编号：', '');
+    await detail.getByRole('button', { name: '复制' }).click();
+    await expect(screen.toast).toHaveText('复制成功');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo);
+
+    await detail.getByRole('button', { name: '确认核销' }).click();
+    await screen.dialog.getByRole('button', { name: '确认核销' }).click();
+    await expect(screen.toast).toHaveText('订单确认核销成功');
+    await expect(detail.getByRole('heading', { name: '已消费' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '确认核销' })).toHaveCount(0);
+    const consumed = await standin.requests('vro/orderMng/confirmConsumedV2');
+    expect(consumed.map((r) => r.query)).toEqual([[['vqyOrderId', id]]]);
+
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(screen.tab('待消费(12)')).toBeVisible();
+    await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
+  });
+});
+
+test('order search: only the button searches; load-more keeps the keyword', async ({ page, standin }) => {
+  await signIn(page);
+  await openRoute(page, 'osp');
+  const search = page.locator('.mox-page[data-route$="osp"]');
+  await expect(search.getByRole('heading', { name: '搜索' })).toBeVisible();
+  const cards = search.getByTestId('order-card');
+  await expect(cards).toHaveCount(10);
+
+  const field = search.getByLabel('搜索订单名称或姓名或手机号');
+  await field.fill(' MX');
+  await field.press('Enter');
+  await page.waitForTimeout(200);
+  expect(await standin.requests(LIST_PATH)).toHaveLength(1);
+
+  await search.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(2);
+  await expect(cards).toHaveCount(10);
+  await listScroller(search).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(20);
+  const queries = (await standin.requests(LIST_PATH)).map((r) => r.query);
+  expect(queries.slice(1)).toEqual([
+    [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],
+    [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '2'], ['pageSize', '10']],
+  ]);
+  await expect(field).toHaveValue(' MX');
+});
+
+test('scanned verification: cancel, another code, confirm once; the code is refused next time', async ({ page, standin }) => {
+  await signIn(page);
+  const [a, b] = await standin.orderCodes();
+  await openRoute(page, 'order', { tabIndex: 1 });
+  const screen = orderScreen(page);
+  await expect(screen.tab('待消费(13)')).toBeVisible();
+
+  await openRoute(page, 'scp');
+  const scan = page.locator('.mox-page[data-route$="scp"]');
+  await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
+  // No camera here: the page says so and stays usable.
+  await expect(screen.toast).toHaveText('无法打开相机，请检查相机权限');
+  const feed = (text: string) => page.evaluate((t) => window.__merchantTest!.scan!(t), text);
+
+  await feed(a.code);
+  await expect(screen.dialog.getByRole('heading', { name: '确认已到店消费' })).toBeVisible();
+  await screen.dialog.getByRole('button', { name: '取消' }).click();
+  await feed(a.code);
+  await page.waitForTimeout(200);
+  await expect(screen.dialog).toHaveCount(0);
+
+  await feed(b.code);
+  await expect(screen.dialog).toBeVisible();
+  // Codes seen while the question is open are not taken.
+  await feed(a.code);
+  await page.waitForTimeout(200);
+  await expect(screen.dialog).toHaveCount(1);
+  await screen.dialog.getByRole('button', { name: '确认核销' }).dblclick();
+  await expect(screen.toast).toHaveText('已确认订单消费成功');
+  await expect(scan).toHaveCount(0);
+  await expect(screen.tab('待消费(12)')).toBeVisible();
+  const queried = (await standin.requests('vro/orderMng/consumeQuery')).map((r) => r.query);
+  expect(queried).toEqual([[['encodeParam', a.code]], [['encodeParam', b.code]]]);
+  const confirmed = (await standin.requests('vro/orderMng/confirmConsumed')).map((r) => r.query);
+  expect(confirmed).toEqual([[['encodeParam', b.code]]]);
+
+  await openRoute(page, 'scp');
+  await expect(scan.getByTestId('scan-animation')).toBeVisible();
+  await feed(b.code);
+  await expect(screen.toast).toHaveText('该券码已核销');
+  await expect(screen.dialog).toHaveCount(0);
+  await scan.getByRole('button', { name: '返回' }).click();
+  await expect(scan).toHaveCount(0);
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CodeScanner } from './code_scanner';
+
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
+  BarcodeScanner: {
+    addListener: vi.fn(async () => ({ remove: async () => {} })),
+    startScan: vi.fn(async () => {}),
+    stopScan: vi.fn(async () => {}),
+  },
+}));
+
+describe('code scanner', () => {
+  it('reports a code once while it stays in view, again after another one; a code not taken is not remembered', async () => {
+    const seen: (string | undefined)[] = [];
+    let take = true;
+    const scanner = new CodeScanner((text) => {
+      seen.push(text);
+      return take;
+    });
+    scanner.detected('A');
+    scanner.detected('A');
+    take = false;
+    scanner.detected('B');
+    take = true;
+    scanner.detected('B');
+    scanner.detected('A');
+    await scanner.dispose();
+    scanner.detected('C');
+    expect(seen).toEqual(['A', 'B', 'B', 'A']);
+  });
+
+  it('feeds the open scanners through the test seam', async () => {
+    const seen: (string | undefined)[] = [];
+    const scanner = new CodeScanner((text) => seen.push(text) > 0);
+    window.__merchantTest?.scan?.('VQY1');
+    await scanner.dispose();
+    window.__merchantTest?.scan?.('VQY2');
+    expect(seen).toEqual(['VQY1']);
+  });
+});
