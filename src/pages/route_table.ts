@@ -9,6 +9,9 @@ export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
+    home: lazyPage(() => import('./home/home_page').then((m) => m.HomePage)),
+    message: lazyPage(() => import('./message/message_page').then((m) => m.MessagePage)),
+    bv: lazyPage(() => import('./home/business_visitor_page').then((m) => m.BusinessVisitorPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(
