@@ -20,6 +20,10 @@ export const appRouteTable: RouteTable = {
     osp: lazyPage(() => import('./order/order_search_page').then((m) => m.OrderSearchPage)),
     scp: lazyPage(() => import('./common/scan_page').then((m) => m.ScanPage)),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
+    home: lazyPage(() => import('./home/home_page').then((m) => m.HomePage)),
+    message: lazyPage(() => import('./message/message_page').then((m) => m.MessagePage)),
+    cp: lazyPage(() => import('./comment/comment_list_page').then((m) => m.CommentListPage)),
+    bv: lazyPage(() => import('./home/business_visitor_page').then((m) => m.BusinessVisitorPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

@@ -1,0 +1,71 @@
+import { expect, type Page } from '@playwright/test';
+import { signIn } from './fixtures/sign_in';
+import { test, type Standin } from './fixtures/standin';
+
+const HOME_PATH = 'mox/business/main';
+const VISITOR_PATH = 'mox/business/visitor';
+
+interface Dashboard {
+  dcStationName: string;
+  visitors: number;
+  currentTurnover: number;
+  memberNum: number;
+  currentOrderNum: number;
+  notSpendingNum: number;
+  refundNum: number;
+}
+
+/** The dashboard's answer as the stand-in gives it to the signed-in merchant. */
+async function dashboardAnswer(page: Page, standin: Standin): Promise<Dashboard> {
+  const response = await page.request.post(standin.backendUrl(HOME_PATH), { headers: { authorization: 'standin-token-20001' } });
+  return ((await response.json()) as { data: Dashboard }).data;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__merchantTest!.push!('home'));
+  await expect(page.locator('.mox-page[data-route$="home"]').getByRole('button', { name: '访客' })).toBeVisible();
+}
+
+const figure = (page: Page, name: string) => page.locator('.mox-page[data-route$="home"]').getByRole('button', { name, exact: true });
+
+test('the dashboard shows the shop, its figures, counters and a banner as high as its width / 2.5', async ({ page, standin }) => {
+  await signIn(page);
+  const answer = await dashboardAnswer(page, standin);
+  await openHome(page);
+  await expect(page.getByText(answer.dcStationName)).toBeVisible();
+  await expect(figure(page, '访客')).toHaveText(`${answer.visitors}访客`);
+  await expect(figure(page, '粉丝')).toHaveText(`${answer.memberNum}粉丝`);
+  const turnover = Number.isInteger(answer.currentTurnover) ? `${answer.currentTurnover}.0` : String(answer.currentTurnover);
+  await expect(figure(page, '今日营业额')).toHaveText(`${turnover}今日营业额`);
+  await expect(figure(page, '今日订单')).toHaveText(`${answer.currentOrderNum}今日订单`);
+  await expect(figure(page, '待消费')).toHaveText(`${answer.notSpendingNum}待消费`);
+  await expect(figure(page, '退款售后')).toHaveText(`${answer.refundNum}退款售后`);
+
+  const banner = await page.getByTestId('banner-block').first().boundingBox();
+  expect(banner!.width).toBeCloseTo(375 - 24, 0);
+  expect(banner!.height).toBeCloseTo(banner!.width / 2.5, 0);
+});
+
+test('the dashboard stores the shop id it reports, and two quick taps on 访客 open one visitor page', async ({ page, standin }) => {
+  await signIn(page);
+  const answer = await dashboardAnswer(page, standin);
+  await standin.fault({ path: HOME_PATH, times: 1, body: JSON.stringify({ code: 0, msg: '', data: { ...answer, dcStationId: '20002' } }) });
+  await openHome(page);
+
+  await figure(page, '访客').dblclick();
+  const visitors = page.locator('.mox-page[data-route$="bv"]');
+  await expect(visitors.getByRole('heading', { name: '访客记录' })).toBeVisible();
+  await expect(visitors.getByRole('listitem')).toHaveCount(answer.visitors);
+  await expect(visitors).toHaveCount(1);
+  const sent = await standin.requests(VISITOR_PATH);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.dcstationid).toBe('20002');
+  expect(sent[0].query).toEqual([]);
+});
+
+test('the visitor page shows 暂无数据 for an empty answer', async ({ page, standin }) => {
+  await signIn(page);
+  await standin.fault({ path: VISITOR_PATH, body: JSON.stringify({ code: 0, msg: '', data: { content: [] } }) });
+  await page.evaluate(() => void window.__merchantTest!.push!('bv'));
+  await expect(page.locator('.mox-page[data-route$="bv"]').getByText('暂无数据')).toBeVisible();
+});

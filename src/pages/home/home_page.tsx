@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
+import { useViewModel } from '../../common/use_view_model';
+import { LoginSuccessChangeDataEvent } from '../../data/local/events';
+import type { BlockModel } from '../../data/network/block_model';
+import { useModel } from '../../provider/use_model';
+import { RouteNames } from '../../router/route_codes';
+import type { RoutePageProps } from '../../router/route_rows';
+import { AppColors } from '../../utils/colors';
+import { GlobalEventBus } from '../../utils/global_event_bus';
+import { MoxScreen } from '../../utils/mox_screen';
+import { BlockContainerView } from '../../widgets/images/block_container_view';
+import { LocalAssetImage } from '../../widgets/images/local_asset_image';
+import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
+import { homeAssets } from './home_assets';
+import { HomeHeaderShopInfoView } from './home_header_shop_info_view';
+import { HomeMenuView } from './home_menu_view';
+import { showsFans, type OpenRoute } from './home_open';
+import { HomeOrderNumberView } from './home_order_number_view';
+import { HomeViewModel } from './home_view_model';
+import './home_page.css';
+
+/** The home tab's dashboard; the route arguments (such as "inHomeTab") are not read. */
+export function HomePage({ params }: RoutePageProps) {
+  const vm = useViewModel(() => new HomeViewModel(), params);
+  useEffect(() => {
+    const sub = GlobalEventBus.listen(LoginSuccessChangeDataEvent, () => vm.requestData());
+    return () => sub.unsubscribe();
+  }, [vm]);
+  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<HomeBody vm={vm} />} />;
+}
+
+function HomeBody({ vm }: { vm: HomeViewModel }) {
+  useModel(vm.indexProvider);
+  const model = vm.indexProvider.model;
+  if (!model) return null;
+  const s = MoxScreen.tfScale;
+  const open: OpenRoute = (code, args) => void vm.page.push(RouteNames[code], args);
+  const gap = <div style={{ height: s(12), flexShrink: 0 }} />;
+  return (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <LocalAssetImage
+        name="home/home_header_bg"
+        asset={homeAssets.headerBg}
+        width="100%"
+        height={s(240)}
+        fit="cover"
+        style={{ position: 'absolute', top: 0, left: 0 }}
+      />
+      <div className="home-refresh" style={{ position: 'absolute', inset: 0 }}>
+        <MoxRefresh controller={vm.refreshController} enablePullUp={false} onRefresh={() => vm.doFetch()}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <HomeHeaderShopInfoView model={model} open={open} />
+            {gap}
+            <BlockArea blocks={model.block} openRouter={(router) => void vm.page.pushUri(router)} />
+            {gap}
+            <HomeOrderNumberView model={model} open={open} />
+            {gap}
+            <HomeMenuView showFans={showsFans(model.memberNum)} open={open} />
+            {gap}
+          </div>
+        </MoxRefresh>
+      </div>
+    </div>
+  );
+}
+
+function BlockArea({ blocks, openRouter }: { blocks?: BlockModel[]; openRouter: (router: string) => void }) {
+  if (!blocks || blocks.length === 0) return null;
+  const s = MoxScreen.tfScale;
+  return (
+    <div style={{ padding: `0 ${s(12)}px` }}>
+      <BlockContainerView blocks={blocks} width={MoxScreen.getScreenWidth() - s(24)} openRouter={openRouter} />
+    </div>
+  );
+}

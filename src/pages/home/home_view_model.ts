@@ -1,0 +1,70 @@
+import { BaseViewModel } from '../../common/base_view_model';
+import type { HomeIndexModel } from '../../data/network/home_index_model';
+import { AppUpgradeReq } from '../../data/network/req/app_upgrade_req';
+import { ShopManager } from '../../manager/shop_manager';
+import { withCall } from '../../network/ext/result_ext';
+import { SingleModelProvider } from '../../provider/single_model_provider';
+import { RouteNames } from '../../router/route_codes';
+import { RefreshController } from '../../widgets/refresh/refresh_controller';
+
+/** The dashboard: today's figures of the current shop, its blocks, and the silent version check. */
+export class HomeViewModel extends BaseViewModel {
+  /** The last answer applied; kept (but hidden) while a later load has failed. */
+  readonly indexProvider = new SingleModelProvider<HomeIndexModel>();
+  readonly refreshController = new RefreshController();
+  private _latestLoad = 0;
+  private _versionChecked = false;
+
+  override initState(): void {
+    this.doFetch();
+    this.checkAppVersion();
+  }
+
+  override retryClick(): void {
+    this.doFetch();
+  }
+
+  /** Someone signed in: the figures of the new shop replace the old ones. */
+  requestData(): void {
+    this.doFetch();
+  }
+
+  /**
+   * Loads may overlap (start, pull-down, login, retry); only the latest one's answer counts, so an
+   * answer that was asked for before a login never brings back the previous shop.
+   */
+  doFetch(): void {
+    const load = ++this._latestLoad;
+    withCall(
+      this.moxApi.homeIndex(),
+      (data) => {
+        if (load !== this._latestLoad || this.indexProvider.disposed) return;
+        this.indexProvider.model = data;
+        if (data.dcStationId) ShopManager.shopId = data.dcStationId;
+        this.refreshController.refreshCompleted();
+        this.showData();
+      },
+      () => {
+        if (load !== this._latestLoad || this.indexProvider.disposed) return;
+        this.refreshController.refreshFailed();
+        this.showError();
+      },
+    );
+  }
+
+  /** Once per dashboard and silent: a failure shows nothing; any offered address opens the dialog. */
+  checkAppVersion(): void {
+    if (this._versionChecked) return;
+    this._versionChecked = true;
+    withCall(this.moxApi.appUpgrade(new AppUpgradeReq(), { showErrorToast: false }), (info) => {
+      if (this.indexProvider.disposed || !info.url) return;
+      void this.page.push(RouteNames.vu, { data: info }, { opaque: false });
+    });
+  }
+
+  override dispose(): void {
+    this.indexProvider.dispose();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
