@@ -9,6 +9,8 @@ export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
+    gmp: lazyPage(() => import('./goods/goods_manager_page').then((m) => m.GoodsManagerPage)),
+    gd: lazyPage(() => import('./goods/goods_detail_page').then((m) => m.GoodsDetailPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(
