@@ -24,6 +24,8 @@ export const appRouteTable: RouteTable = {
     message: lazyPage(() => import('./message/message_page').then((m) => m.MessagePage)),
     cp: lazyPage(() => import('./comment/comment_list_page').then((m) => m.CommentListPage)),
     bv: lazyPage(() => import('./home/business_visitor_page').then((m) => m.BusinessVisitorPage)),
+    gmp: lazyPage(() => import('./goods/goods_manager_page').then((m) => m.GoodsManagerPage)),
+    gd: lazyPage(() => import('./goods/goods_detail_page').then((m) => m.GoodsDetailPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

@@ -53,7 +53,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const code of testCodes) routePages[code] = saved[code];
+  for (const code of Object.keys(routePages) as RouteCode[]) delete routePages[code];
+  Object.assign(routePages, saved);
   navigatorStack.clear();
 });
 
@@ -102,7 +103,13 @@ describe('NavigatorUtil.push', () => {
   });
 
   it.each([
-    ['a code whose page is not built yet', () => RouteNames.gmp],
+    [
+      'a code whose page is not built yet',
+      () => {
+        delete routePages.gmp;
+        return RouteNames.gmp;
+      },
+    ],
     ['an unknown code', () => `${BuildConfig.routeBase}nope`],
     ['a trailing slash', () => `${RouteNames.gd}/`],
     ['a query', () => `${RouteNames.gd}?goodsId=1`],

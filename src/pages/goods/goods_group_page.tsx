@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { BaseWidgetContainer } from '../../common/base_widget_container';
+import { useViewModel } from '../../common/use_view_model';
+import type { GoodsItemModel } from '../../data/network/goods_item_model';
+import { useModel } from '../../provider/use_model';
+import type { RouteParams } from '../../router/route_params';
+import { AppColors } from '../../utils/colors';
+import { GlobalEventBus } from '../../utils/global_event_bus';
+import { BaseEmptyView } from '../../widgets/base_empty_view';
+import { GoodsCategoryListView } from './goods_category_list_view';
+import { GoodsGroupViewModel } from './goods_group_view_model';
+import { GoodsItemView } from './goods_item_view';
+import type { GoodsMultiManageHandle } from './goods_listeners';
+
+export interface GoodsGroupPageProps {
+  params: RouteParams;
+  ref?: Ref<GoodsMultiManageHandle>;
+}
+
+function GoodsList({ vm }: { vm: GoodsGroupViewModel }) {
+  useModel(vm.goodsListProvider);
+  const onTick = useCallback((item: GoodsItemModel) => vm.updateGoodsSelected(item), [vm]);
+  const goods = vm.goodsListProvider.model;
+  if (!goods || goods.length === 0) return <BaseEmptyView padding="40px 0" />;
+  const batch = vm.batchMode;
+  return (
+    <div role="list" aria-label="商品" style={{ height: '100%', overflowY: 'auto' }}>
+      {goods.map((item, index) => (
+        <GoodsItemView
+          key={item.goodsId ?? `#${index}`}
+          item={item}
+          selected={vm.goodsIsSelected(item)}
+          batch={batch}
+          onTick={onTick}
+          listener={vm}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ChannelSide({ vm }: { vm: GoodsGroupViewModel }) {
+  useModel(vm.channelListProvider);
+  return (
+    <GoodsCategoryListView
+      channels={vm.channelListProvider.model}
+      selectedId={vm.selectedChannel?.channelId}
+      onTap={(channel) => vm.selectChannel(channel)}
+    />
+  );
+}
+
+/** One goods state tab of the goods management page. */
+export function GoodsGroupPage({ params, ref }: GoodsGroupPageProps) {
+  const vm = useViewModel(() => new GoodsGroupViewModel(), params);
+  useImperativeHandle(ref, () => vm, [vm]);
+  // Every event of the ordinary bus reloads this tab with its channel kept.
+  useEffect(() => {
+    const sub = GlobalEventBus.listen(undefined, () => vm.doFetch());
+    return () => sub.unsubscribe();
+  }, [vm]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBg }}>
+      <BaseWidgetContainer viewModel={vm}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <ChannelSide vm={vm} />
+          <div style={{ flex: 1, minWidth: 0, height: '100%' }}>
+            <GoodsList vm={vm} />
+          </div>
+        </div>
+      </BaseWidgetContainer>
+    </div>
+  );
+}
