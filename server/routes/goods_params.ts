@@ -1,4 +1,5 @@
 // Reading the texts of goods requests; a bad value ends the call with the back end's message.
+import Big from 'big.js';
 import { BizError } from '../core/route_table.ts';
 
 export const BAD_PARAM = 40000;
@@ -31,8 +32,11 @@ export function parseFlag(text: string | null | undefined, name: string): boolea
   return text === '1';
 }
 
-/** The rebate must reach the shop's lowest rate; the form rounds it to cents. */
+/** The rebate must reach price × the shop's lowest rate, compared in decimals as the tip states. */
 export function checkRebate(price: number, rebate: number, rate: number): void {
-  if (rebate > price) throw new BizError(BAD_PARAM, '可返补贴金不能大于商品单价');
-  if (rebate + 0.005 < price * rate) throw new BizError(BAD_PARAM, '可返补贴金必须 >= 商品单价 x 最低返利比例');
+  // Each number is taken as its shortest text: the cents as sent, the rate as the fixture writes it.
+  const exactPrice = new Big(String(price));
+  const exactRebate = new Big(String(rebate));
+  if (exactRebate.gt(exactPrice)) throw new BizError(BAD_PARAM, '可返补贴金不能大于商品单价');
+  if (exactRebate.lt(exactPrice.times(String(rate)))) throw new BizError(BAD_PARAM, '可返补贴金必须 >= 商品单价 x 最低返利比例');
 }

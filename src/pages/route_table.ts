@@ -26,6 +26,11 @@ export const appRouteTable: RouteTable = {
     bv: lazyPage(() => import('./home/business_visitor_page').then((m) => m.BusinessVisitorPage)),
     gmp: lazyPage(() => import('./goods/goods_manager_page').then((m) => m.GoodsManagerPage)),
     gd: lazyPage(() => import('./goods/goods_detail_page').then((m) => m.GoodsDetailPage)),
+    egp: lazyPage(() => import('./goods/goods_edit_page').then((m) => m.GoodsEditPage)),
+    agdp: lazyPage(() => import('./goods/add_goods_detail_photo_page').then((m) => m.AddGoodsDetailPhotoPage)),
+    cgm: lazyPage(() => import('./goods/choose_goods_channel_page').then((m) => m.ChooseGoodsChannelPage)),
+    cgc: lazyPage(() => import('./goods/choose_goods_category_page').then((m) => m.ChooseGoodsCategoryPage)),
+    pgr: lazyPage(() => import('./goods/pub_goods_result_page').then((m) => m.PubGoodsResultPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

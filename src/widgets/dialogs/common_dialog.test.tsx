@@ -38,4 +38,23 @@ describe('CommonDialog.showAlterDialog', () => {
     expect(cancelCallback).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the cancel action', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), 'cancel'],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('overlay')), 'dismiss'],
+    ['the back key', () => act(() => void overlayStack.handleBack()), 'dismiss'],
+  ])('with a dismissal callback, %s is reported as a %s', async (_case, close, expected) => {
+    const calls: string[] = [];
+    render(<OverlayHost />);
+    let result!: Promise<boolean>;
+    act(() => {
+      result = CommonDialog.showAlterDialog('存入草稿箱?', undefined, {
+        cancelCallback: () => calls.push('cancel'),
+        dismissCallback: () => calls.push('dismiss'),
+      });
+    });
+    close();
+    await expect(result).resolves.toBe(false);
+    expect(calls).toEqual([expected]);
+  });
 });

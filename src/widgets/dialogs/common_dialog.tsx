@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { Overlay } from '../../overlay/overlay_host';
+import type { OverlayHandle, OverlayOptions, OverlayRender } from '../../overlay/overlay_stack';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 
@@ -50,23 +51,34 @@ function AlertCard({ message, close }: AlertCardProps) {
   );
 }
 
+/** Where a dialog opens: the overlay host, or a view model's page handle (`page.showDialog`). */
+export type OverlayOpener = <R>(render: OverlayRender<R>, options?: OverlayOptions) => OverlayHandle<R>;
+
+export interface AlterDialogOptions {
+  cancelCallback?: () => void;
+  /**
+   * A tap outside or the back key; given, such a close is told apart from "取消" and runs this instead
+   * of `cancelCallback`.
+   */
+  dismissCallback?: () => void;
+  open?: OverlayOpener;
+}
+
 /** The OK/cancel alert. */
 export class CommonDialog {
   /**
-   * Shows the alert and waits for it; closing it any other way (outside tap, back key) counts as cancel.
-   * Resolves true for OK, after the matching callback has run.
+   * Shows the alert and waits for it; closing it any other way (outside tap, back key) counts as cancel
+   * unless `dismissCallback` is given. Resolves true for OK, after the matching callback has run.
    */
-  static async showAlterDialog(
-    message: string,
-    onOk?: () => void,
-    options: { cancelCallback?: () => void } = {},
-  ): Promise<boolean> {
-    const handle = Overlay.open<boolean>((h) => <AlertCard message={message} close={(ok) => h.close(ok)} />, {
+  static async showAlterDialog(message: string, onOk?: () => void, options: AlterDialogOptions = {}): Promise<boolean> {
+    const open: OverlayOpener = options.open ?? ((render, opts) => Overlay.open(render, opts));
+    const handle = open<boolean>((h) => <AlertCard message={message} close={(ok) => h.close(ok)} />, {
       dismissOnBarrierTap: true,
     });
-    const ok = (await handle.closed) === true;
-    if (ok) onOk?.();
+    const answer = await handle.closed;
+    if (answer === true) onOk?.();
+    else if (answer === undefined && options.dismissCallback) options.dismissCallback();
     else options.cancelCallback?.();
-    return ok;
+    return answer === true;
   }
 }
