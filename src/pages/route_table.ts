@@ -9,6 +9,10 @@ export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
+    smp: lazyPage(() => import('./mine/shop/manage/store_manage_page').then((m) => m.StoreManagePage)),
+    ssap: lazyPage(() => import('./mine/shop/manage/shop_subject_authentication_page').then((m) => m.ShopSubjectAuthenticationPage)),
+    esip: lazyPage(() => import('./mine/shop/profile/edit_shop_info_page').then((m) => m.EditShopInfoPage)),
+    ssp: lazyPage(() => import('./mine/shop/settings/shop_setting_page').then((m) => m.ShopSettingPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(
