@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../../common/base_view_model';
+import type { Observable } from 'rxjs';
 import { UploadState, type PhotoModel } from '../../../../data/local/photo_model';
 import { ShopPositionChangeResult } from '../../../../data/local/shop_position_change_result';
 import { ShopSettingReq } from '../../../../data/network/req/shop_setting_req';
@@ -9,6 +9,7 @@ import { RouteNames } from '../../../../router/route_codes';
 import { RouterResult } from '../../../../router/router_result';
 import { LauncherService } from '../../../../utils/launcher_service';
 import { TextController } from '../../../../widgets/inputs/text_controller';
+import { LoadedRecordViewModel } from '../loaded_record_view_model';
 import { shopPositionText } from './shop_position_text';
 
 export const ShopInfoTexts = {
@@ -24,8 +25,7 @@ function urlsOf(photos: readonly PhotoModel[]): string[] {
 }
 
 /** The shop profile: labels, payment codes, shop photos and map position, saved in one request. */
-export class EditShopInfoViewModel extends BaseViewModel {
-  readonly shopSettingProvider = new SingleModelProvider<ShopSettingInitModel>();
+export class EditShopInfoViewModel extends LoadedRecordViewModel<ShopSettingInitModel> {
   readonly photoCountProvider = new SingleModelProvider<number>();
   readonly firstTagController = new TextController();
   readonly secondTagController = new TextController();
@@ -38,33 +38,26 @@ export class EditShopInfoViewModel extends BaseViewModel {
   loadCount = 0;
   private _saving = false;
 
-  override initState(): void {
-    this._doFetch();
-  }
-
-  override retryClick(): void {
-    this._doFetch();
+  get shopSettingProvider() {
+    return this.recordProvider;
   }
 
   get positionText(): string {
     return shopPositionText(this.shopSettingProvider.model, this.chosenPosition);
   }
 
-  private _doFetch(): void {
-    withCall(
-      this.moxApi.shopSettingInit(),
-      (record) => {
-        this.shopPhotos = record.dcMainImageUrlList ?? [];
-        this.qrPayPhotos = record.qrPayImages ?? [];
-        this.loadCount += 1;
-        this.shopSettingProvider.model = record;
-        if (record.tags.length >= 1) this.firstTagController.text = record.tags[0];
-        if (record.tags.length >= 2) this.secondTagController.text = record.tags[1];
-        this.photoListChanged();
-        this.showData();
-      },
-      () => this.showError(),
-    );
+  protected fetchRecord(): Observable<ShopSettingInitModel> {
+    return this.moxApi.shopSettingInit();
+  }
+
+  /** A reload replaces the picture lists and the label texts. */
+  protected override onLoaded(record: ShopSettingInitModel): void {
+    this.shopPhotos = record.dcMainImageUrlList ?? [];
+    this.qrPayPhotos = record.qrPayImages ?? [];
+    this.loadCount += 1;
+    if (record.tags.length >= 1) this.firstTagController.text = record.tags[0];
+    if (record.tags.length >= 2) this.secondTagController.text = record.tags[1];
+    this.photoListChanged();
   }
 
   photoListChanged(): void {
@@ -132,7 +125,6 @@ export class EditShopInfoViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.shopSettingProvider.dispose();
     this.photoCountProvider.dispose();
     this.firstTagController.dispose();
     this.secondTagController.dispose();
