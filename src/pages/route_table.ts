@@ -31,6 +31,13 @@ export const appRouteTable: RouteTable = {
     cgm: lazyPage(() => import('./goods/choose_goods_channel_page').then((m) => m.ChooseGoodsChannelPage)),
     cgc: lazyPage(() => import('./goods/choose_goods_category_page').then((m) => m.ChooseGoodsCategoryPage)),
     pgr: lazyPage(() => import('./goods/pub_goods_result_page').then((m) => m.PubGoodsResultPage)),
+    smp: lazyPage(() => import('./mine/shop/manage/store_manage_page').then((m) => m.StoreManagePage)),
+    ssap: lazyPage(() => import('./mine/shop/manage/shop_subject_authentication_page').then((m) => m.ShopSubjectAuthenticationPage)),
+    esip: lazyPage(() => import('./mine/shop/profile/edit_shop_info_page').then((m) => m.EditShopInfoPage)),
+    ssp: lazyPage(() => import('./mine/shop/settings/shop_setting_page').then((m) => m.ShopSettingPage)),
+    bhsp: lazyPage(() => import('./mine/shop/hours/business_hour_setting_page').then((m) => m.BusinessHourSettingPage)),
+    sdmp: lazyPage(() => import('./mine/shop/delivery/select_delivery_method_page').then((m) => m.SelectDelirityMethodPage)),
+    edep: lazyPage(() => import('./mine/shop/delivery/edit_distribution_explain_page').then((m) => m.EditDistributionExplainPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import type { ImageFit, Length } from './image_fit';
 import { LocalAssetImage } from './local_asset_image';
+import type { LocalAsset } from './local_assets';
 
 export interface NetUrlImageProps {
   url?: string;
   /** Asset name shown until the picture arrives, and for good when it fails. */
   placeholder?: string;
+  /** A page area's own vector for the placeholder (see `LocalAssetImage`'s `asset`). */
+  placeholderAsset?: LocalAsset;
   width?: Length;
   height?: Length;
   fit?: ImageFit;
@@ -17,6 +20,7 @@ export interface NetUrlImageProps {
 export function NetUrlImage({
   url,
   placeholder = 'ic_placeholder',
+  placeholderAsset,
   width = '100%',
   height = '100%',
   fit = 'cover',
@@ -35,6 +39,7 @@ export function NetUrlImage({
     >
       <LocalAssetImage
         name={placeholder}
+        asset={placeholderAsset}
         width="100%"
         height="100%"
         fit={fit}
