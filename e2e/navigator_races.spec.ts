@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { acceptAgreement } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
 
 /** Holds the web page's code back until `release` is called. */
@@ -16,6 +17,7 @@ async function holdWebPageCode(page: Page): Promise<{ asked: Promise<void>; rele
 }
 
 async function openLogin(page: Page) {
+  await acceptAgreement(page);
   await page.goto('/');
   const login = page.locator('.mox-page[data-route="login"]');
   await expect(login.getByText('欢迎来到Mox补贴商家版！')).toBeVisible();

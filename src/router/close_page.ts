@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '../utils/keyboard';
 import { navigatorStack } from './navigator_stack';
 import type { RouterResult } from './router_result';
 
@@ -7,7 +8,6 @@ import type { RouterResult } from './router_result';
  */
 export function closePage(id: number, result?: RouterResult): boolean {
   if (!navigatorStack.contains(id)) return false;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  dismissKeyboard();
   return navigatorStack.remove(id, result);
 }

@@ -12,7 +12,7 @@ import { commentBadgeText } from './mine_item_view';
 import { MineViewModel } from './mine_view_model';
 
 const profile = (over: Partial<PesonalDataModel> = {}): PesonalDataModel =>
-  ({ userId: 1, isBindWeChat: false, nickName: '小王', receivedCommentNum: 14, ...over }) as PesonalDataModel;
+  ({ userId: '1', isBindWeChat: false, nickName: '小王', receivedCommentNum: 14, ...over }) as PesonalDataModel;
 
 function setUp(answers: (() => ReturnType<Api['mineIndex']>)[]) {
   const wechat = { register: vi.fn(async () => ({})), sendAuth: vi.fn(), listen: vi.fn() };

@@ -29,7 +29,7 @@ function fakeBridge() {
   return bridge;
 }
 
-const profile = (): PesonalDataModel => ({ userId: 1, isBindWeChat: false, avatarUrl: 'http://img/old.jpg' }) as PesonalDataModel;
+const profile = (): PesonalDataModel => ({ userId: '1', isBindWeChat: false, avatarUrl: 'http://img/old.jpg' }) as PesonalDataModel;
 const wxProfile = { openid: 'o-1', unionid: 'u-1', nickname: '微信名', sex: 1, province: '广东', city: '深圳', country: '中国', headimgurl: 'http://wx/h.jpg', privilege: [] };
 
 function setUp(api: Partial<Record<keyof Api, unknown>>) {
