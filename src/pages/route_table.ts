@@ -12,6 +12,7 @@ export const appRouteTable: RouteTable = {
     home: lazyPage(() => import('./home/home_page').then((m) => m.HomePage)),
     message: lazyPage(() => import('./message/message_page').then((m) => m.MessagePage)),
     cp: lazyPage(() => import('./comment/comment_list_page').then((m) => m.CommentListPage)),
+    vu: lazyPage(() => import('./common/version_upgrade_dialog').then((m) => m.VersionUpgradeDialog)),
     bv: lazyPage(() => import('./home/business_visitor_page').then((m) => m.BusinessVisitorPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
