@@ -49,8 +49,13 @@ test('the dashboard shows the shop, its figures, counters and a banner as high a
 test('the dashboard stores the shop id it reports, and two quick taps on 访客 open one visitor page', async ({ page, standin }) => {
   await signIn(page);
   const answer = await dashboardAnswer(page, standin);
-  await standin.fault({ path: HOME_PATH, times: 1, body: JSON.stringify({ code: 0, msg: '', data: { ...answer, dcStationId: '20002' } }) });
+  const data = { ...answer, dcStationId: '20002', block: [] };
+  await standin.fault({ path: HOME_PATH, times: 1, body: JSON.stringify({ code: 0, msg: '', data }) });
   await openHome(page);
+  await expect(page.getByTestId('banner-block')).toHaveCount(0);
+  // Shorter than the screen, yet the pull area covers it all.
+  const pullArea = await page.locator('.mox-page[data-route$="home"] .adm-pull-to-refresh').boundingBox();
+  expect(pullArea!.height).toBeGreaterThanOrEqual(811);
 
   await figure(page, '访客').dblclick();
   const visitors = page.locator('.mox-page[data-route$="bv"]');

@@ -85,6 +85,19 @@ describe('version check and package', () => {
     expect((await latest()).url).toBe('');
   });
 
+  it('sends the package in chunks over about a second, records the download and takes faults', async () => {
+    await app.inject({ method: 'POST', url: '/__standin/upgrade', payload: { releaseVersion: '3.7.0' } });
+    const path = new URL((await latest()).url).pathname;
+    const started = Date.now();
+    const pkg = await app.inject({ method: 'GET', url: path });
+    expect(pkg.rawPayload.length).toBe(Number(pkg.headers['content-length']));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(700);
+    await app.inject({ method: 'POST', url: '/__standin/faults', payload: { path, status: 500, times: 1 } });
+    expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(500);
+    const recorded = (await app.inject({ method: 'GET', url: '/__standin/requests' })).json() as { path: string }[];
+    expect(recorded.filter((r) => r.path === path)).toHaveLength(2);
+  });
+
   it('answers signed out but refuses an unknown device type', async () => {
     const answer = await call(app, 'appVersion/latest', [['deviceType', 'WINDOWS'], ['appName', 'moxBusiness']], {
       method: 'GET',

@@ -1,6 +1,10 @@
 // The app shell's calls: picture upload, package download, push binding and version check.
 // The in-store code verification lives with the orders it consumes.
-import { BizError, defineRoutes, type BackendRequest } from '../core/route_table.ts';
+import { Readable } from 'node:stream';
+import { BizError, defineRoutes, normalisePath, type BackendRequest } from '../core/route_table.ts';
+import { sendRawFault, takeFault } from '../core/faults.ts';
+import { splitUrl } from '../core/query.ts';
+import { record } from '../core/recorder.ts';
 import { defineRawRoutes } from '../core/raw_routes.ts';
 import { requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
@@ -82,6 +86,17 @@ let offer: UpgradeOffer | null = null;
 const packageBytes = Buffer.from(Array.from({ length: 64 * 1024 }, (_, i) => (i * 7 + 3) & 0xff));
 packageBytes.write('PK\u0003\u0004', 0, 'latin1');
 
+const PACKAGE_CHUNKS = 8;
+const CHUNK_GAP_MS = 125;
+
+async function* packageChunks(): AsyncGenerator<Buffer> {
+  const size = Math.ceil(packageBytes.length / PACKAGE_CHUNKS);
+  for (let at = 0; at < packageBytes.length; at += size) {
+    if (at > 0) await new Promise((r) => setTimeout(r, CHUNK_GAP_MS));
+    yield packageBytes.subarray(at, at + size);
+  }
+}
+
 function packageName(version: string): string {
   return `moxBusiness-${version.replace(/[^\w.-]/g, '')}.apk`;
 }
@@ -141,12 +156,18 @@ defineRawRoutes((app) => {
     return reply.type(picture.mimetype).send(picture.data);
   });
 
+  // Recorded and open to faults like a back-end path; sent in chunks over about a second, so the
+  // app's progress can be seen.
   app.get<{ Params: { file: string } }>('/__downloads/:file', async (req, reply) => {
+    const { path, query } = splitUrl(req.raw.url ?? '');
+    record({ method: 'GET', path, query, headers: req.headers });
+    const fault = takeFault(normalisePath(path));
+    if (fault && (await sendRawFault(reply, fault))) return reply;
     if (!/^moxBusiness-[\w.-]+\.apk$/.test(req.params.file)) return reply.code(404).send();
     return reply
       .type('application/vnd.android.package-archive')
       .header('content-length', packageBytes.length)
-      .send(packageBytes);
+      .send(Readable.from(packageChunks()));
   });
 
   // Tests offer a newer version with this, and take the offer back with DELETE (reset does too).

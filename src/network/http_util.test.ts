@@ -168,7 +168,10 @@ describe('download', () => {
     ]);
     expect(events.filter(([e]) => e === 'success' || e === 'fail')).toHaveLength(1);
     expect(written[0][1]).toBeGreaterThan(0);
-    expect(await standin.requests()).toEqual([]);
+    // Not a back-end call: recorded, but without the common headers.
+    const recorded = await standin.requests();
+    expect(recorded.map((r) => r.path)).toEqual(['/__downloads/moxBusiness-9.9.9.apk']);
+    expect(recorded[0].headers.authorization).toBeUndefined();
   });
 
   /** A one-off package server: the status, and whether the answer announces its length. */

@@ -23,6 +23,7 @@ export const appRouteTable: RouteTable = {
     home: lazyPage(() => import('./home/home_page').then((m) => m.HomePage)),
     message: lazyPage(() => import('./message/message_page').then((m) => m.MessagePage)),
     cp: lazyPage(() => import('./comment/comment_list_page').then((m) => m.CommentListPage)),
+    vu: lazyPage(() => import('./common/version_upgrade_dialog').then((m) => m.VersionUpgradeDialog)),
     bv: lazyPage(() => import('./home/business_visitor_page').then((m) => m.BusinessVisitorPage)),
     gmp: lazyPage(() => import('./goods/goods_manager_page').then((m) => m.GoodsManagerPage)),
     gd: lazyPage(() => import('./goods/goods_detail_page').then((m) => m.GoodsDetailPage)),
