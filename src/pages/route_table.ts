@@ -7,13 +7,14 @@ import { lazyPage, webPageProps, type RouteTable } from '../router/route_rows';
  */
 export const appRouteTable: RouteTable = {
   pages: {
-    main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
+    main: lazyPage(() => import('./main/main_page').then((m) => m.MainPage), () => ({ params: {} })),
     mine: lazyPage(() => import('./mine/mine_page').then((m) => m.MinePage)),
     pdp: lazyPage(() => import('./mine/account/personal_data_page').then((m) => m.PersonalDataPage)),
     enp: lazyPage(() => import('./mine/account/edit_nickname_page').then((m) => m.EditNicknamePage)),
     fpp: lazyPage(() => import('./mine/account/forget_pass_word_page').then((m) => m.ForgetPassWordPage)),
     ufp: lazyPage(() => import('./mine/account/user_feedback_page').then((m) => m.UserFeedbackPage)),
     aup: lazyPage(() => import('./mine/account/about_us_page').then((m) => m.AboutUsPage)),
+    sup: lazyPage(() => import('./mine/setting/set_up_page').then((m) => m.SetUpPage)),
     ccsp: lazyPage(() => import('./mine/account/consult_custom_service_page').then((m) => m.ConsultCustomServicePage)),
     order: lazyPage(() => import('./order/order_page').then((m) => m.OrderPage)),
     ogd: lazyPage(() => import('./order/detail/order_detail_page').then((m) => m.OrderDetailPage)),

@@ -1,6 +1,7 @@
 import { Application } from '../../application';
 import { BaseViewModel } from '../../common/base_view_model';
 import { LoginManager } from '../../manager/login_manager';
+import type { RouteParams } from '../../router/route_params';
 import { Log } from '../../utils/log';
 
 /** A second back within this window leaves the main page, which ends the app. */
@@ -14,6 +15,12 @@ export class MainViewModel extends BaseViewModel {
   override initState(): void {
     this.showData();
     Log.d('MainViewModel init state');
+  }
+
+  /** The one argument map the three tab pages share: they are tabs, not pushed pages. */
+  tabParams(): RouteParams {
+    this.shareData.inHomeTab = true;
+    return this.shareData;
   }
 
   /** Sends the push token while someone is signed in; the answer is not used. */
