@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { releaseSettingsCheck } from './scripts/release_settings';
+import { releaseSettingsCheck } from './scripts/release_settings.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
