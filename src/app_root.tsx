@@ -4,7 +4,6 @@ import { isAppEnded, subscribeAppEnded } from './platform/app_exit';
 import { addPushListener } from './push_sdk_plugin/push_listeners';
 import { AppNavigator } from './router/app_navigator';
 import { OverlayHost } from './overlay/overlay_host';
-import { warmUpFailureReports } from './utils/failure_warm_up';
 
 let firstPageMarked = false;
 
@@ -13,7 +12,6 @@ function markFirstPage(): void {
   if (firstPageMarked) return;
   firstPageMarked = true;
   performance.mark('app-first-page');
-  void warmUpFailureReports();
 }
 
 /** The root: a white page while start-up runs (whatever its outcome), then the app's page stack. */

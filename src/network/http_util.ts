@@ -45,7 +45,7 @@ export interface HttpRequest<T> {
   timeoutMs?: number;
 }
 
-/** Writes a downloaded file; the default goes through the platform's file system. */
+/** Writes a file that the browser's transport downloaded; the default goes through the file system plugin. */
 export type FileWriter = (path: string, bytes: Uint8Array) => Promise<void>;
 
 const writeWithFilesystem: FileWriter = async (path, bytes) => {
