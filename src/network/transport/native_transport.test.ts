@@ -116,7 +116,8 @@ describe('native requests', () => {
 
   it('send outside-service calls without the common headers', async () => {
     await Network.optRequest2(EmptyResult, 'userinfo', 'https://wx.example/sns/', [['openid', 'o']]).catch(() => undefined);
-    expect(http.calls[0].options).toMatchObject({ method: 'get', headers: { 'Content-Type': 'application/json' } });
+    expect(http.calls[0].options.method).toBe('get');
+    expect(http.calls[0].options.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it.each([

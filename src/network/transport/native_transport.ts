@@ -138,15 +138,23 @@ export function createNativeTransport(interceptor: VexoInterceptor, plugins: Nat
   };
 }
 
-/** The plugin once Cordova has set it up: "deviceready" is sticky, so a late listener runs at once. */
+/** How long a request waits for Cordova to set the plugin up before it fails. */
+const PLUGIN_WAIT_MS = 30_000;
+
+/**
+ * The plugin once Cordova has set it up: "deviceready" is sticky, so a late listener runs at once. A
+ * shell without it fails the request rather than leaving it waiting.
+ */
 function cordovaHttp(): Promise<NativeHttp> {
   const find = () => (globalThis as { cordova?: { plugin?: { http?: NativeHttp } } }).cordova?.plugin?.http;
   const ready = find();
   if (ready) return Promise.resolve(ready);
   return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('native HTTP plugin not ready')), PLUGIN_WAIT_MS);
     document.addEventListener(
       'deviceready',
       () => {
+        clearTimeout(timer);
         const http = find();
         if (http) resolve(http);
         else reject(new Error('native HTTP plugin missing'));
