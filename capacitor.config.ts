@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: '商家版',
   webDir: 'dist',
   plugins: {
-    // Native HTTP carries the app's requests, so the back end needs no CORS for the shells.
-    CapacitorHttp: { enabled: true },
+    // Off: it would read JSON answers natively into doubles and round 19-digit ids. The app's own
+    // native transport (HttpUtil) hands answers over as text and needs no CORS either.
+    CapacitorHttp: { enabled: false },
   },
 };
 

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { releaseSettingsCheck } from './scripts/release_settings';
-import { devBuildFlag } from './scripts/vite/dev_build_flag';
+import { releaseSettingsCheck } from './scripts/release_settings.ts';
+import { devBuildFlag } from './scripts/vite/dev_build_flag.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { MultLoadStatus } from '../provider/mult_load_status';
 import { useModel } from '../provider/use_model';
+import { warmUpFailureReports } from '../utils/failure_warm_up';
 import { MultStatusView } from '../widgets/mult_status_view';
 import { createPageHandle } from './app_page_handle';
 import type { BaseViewModel } from './base_view_model';
@@ -24,7 +25,11 @@ export function BaseWidgetContainer({ viewModel, children }: BaseWidgetContainer
   useModel(viewModel.statusProvider);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => viewModel.initState());
+    const frame = requestAnimationFrame(() => {
+      viewModel.initState();
+      // Once the first page shows (only the first call counts).
+      void warmUpFailureReports();
+    });
     return () => {
       cancelAnimationFrame(frame);
       viewModel.dispose();

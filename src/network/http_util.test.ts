@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmptyResult } from '../data/network/empty_result';
 import { MobileLoginReader } from '../data/network/mobile_login';
-import type { DownLoadListener } from './down_load_listener';
+import { recordDownload } from '../testing/download_recorder';
 import { spyOnFailures } from '../testing/failure_spy';
 import type { ReportedFailure } from '../testing/failure_spy';
 import { HttpUtil } from './http_util';
@@ -45,7 +45,8 @@ const login = (showErrorToast: boolean) =>
       ['password', 'x'],
     ],
     showErrorToast,
-    timeoutMs: 50,
+    // Short, for the time-out case, yet well above a loopback answer on a busy machine.
+    timeoutMs: 400,
   });
 
 describe('failures over loopback', () => {
@@ -54,7 +55,7 @@ describe('failures over loopback', () => {
     ['HTTP 500', () => standin.fault({ path: PATH, status: 500 }), 1002, '网络异常~'],
     ['HTTP 404', () => standin.fault({ path: PATH, status: 404 }), 1002, '网络异常~'],
     ['HTTP 204', () => standin.fault({ path: PATH, status: 204 }), 1000, '网络异常'],
-    ['a time-out', () => standin.fault({ path: PATH, delayMs: 1000 }), 1002, '网络异常~'],
+    ['a time-out', () => standin.fault({ path: PATH, delayMs: 1500 }), 1002, '网络异常~'],
     ['a malformed body', () => standin.fault({ path: PATH, body: '{"code": 0, "data": {' }), 1001, '数据解析错误'],
     ['an empty body', () => standin.fault({ path: PATH, body: '' }), 1001, '数据解析错误'],
     ['a list as the answer', () => standin.fault({ path: PATH, body: '[]' }), 1001, '数据解析错误'],
@@ -142,18 +143,9 @@ describe('a back-end request', () => {
 });
 
 describe('download', () => {
-  const listener = () => {
-    const events: [string, unknown?][] = [];
-    const l: DownLoadListener = {
-      downloading: (p) => events.push(['downloading', p]),
-      downLoadSuccess: (path) => events.push(['success', path]),
-      downLoadFail: () => events.push(['fail']),
-    };
-    return { l, events };
-  };
 
   it('reports progress, writes the file, then reports success once', async () => {
-    const { l, events } = listener();
+    const { l, events } = recordDownload();
     const written: [string, number][] = [];
     await HttpUtil.getInstance().download(`${standin.origin}/__downloads/moxBusiness-9.9.9.apk`, '/tmp/apk/m.apk', l, async (path, bytes) => {
       written.push([path, bytes.length]);
@@ -190,7 +182,7 @@ describe('download', () => {
 
   it('reports no progress but success once the file is written when no length is announced', async () => {
     const [url, close] = await serve(200, false);
-    const { l, events } = listener();
+    const { l, events } = recordDownload();
     try {
       await HttpUtil.getInstance().download(url, '/tmp/apk/n.apk', l, async (path) => void events.push(['written', path]));
     } finally {
@@ -205,7 +197,7 @@ describe('download', () => {
 
   it('fails a 2xx answer other than 200 with the toast, and writes nothing', async () => {
     const [url, close] = await serve(204, false);
-    const { l, events } = listener();
+    const { l, events } = recordDownload();
     try {
       await HttpUtil.getInstance().download(url, '/tmp/apk/x', l, async (path) => void events.push(['written', path]));
     } finally {
@@ -216,7 +208,7 @@ describe('download', () => {
   });
 
   it('reports a failed download without a toast', async () => {
-    const { l, events } = listener();
+    const { l, events } = recordDownload();
     await HttpUtil.getInstance().download(`${standin.origin}/__downloads/none.bin`, '/tmp/apk/x', l, async () => {});
     expect(events).toEqual([['fail']]);
     expect(fake.toasts).toEqual([]);

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosStatic } from 'axios';
+import { Capacitor } from '@capacitor/core';
 import { parse } from 'lossless-json';
 import { MoxNetException } from '../exception/mox_net_exception';
 import { isJsonObject, ReadError } from '../data/network/reading_kit';
@@ -13,6 +13,9 @@ import { VexoInterceptor } from './interceptor/vexo_interceptor';
 import { NetFailure } from './net_failure';
 import { appendQuery, pathForLog } from './query_builder';
 import type { QueryPairs } from './query_builder';
+import type { HttpTransport } from './transport/http_transport';
+import { plainErrorKind } from './transport/http_transport';
+import { unexpectedFailure } from './unexpected_failure';
 
 /** The HTTP verbs; the verb sent is the upper-case name. */
 export enum Method {
@@ -42,7 +45,7 @@ export interface HttpRequest<T> {
   timeoutMs?: number;
 }
 
-/** Writes a downloaded file; the default goes through the platform's file system. */
+/** Writes a file that the browser's transport downloaded; the default goes through the file system plugin. */
 export type FileWriter = (path: string, bytes: Uint8Array) => Promise<void>;
 
 const writeWithFilesystem: FileWriter = async (path, bytes) => {
@@ -51,40 +54,41 @@ const writeWithFilesystem: FileWriter = async (path, bytes) => {
   await Filesystem.writeFile({ path, data: Base64Util.fromBytes(bytes), recursive: true });
 };
 
-const identity = <T>(data: T): T => data;
-
 /**
- * axios, once the first call has loaded it. An error can only be axios' own once it is loaded, so
- * the checks below need no load of their own.
+ * The transport, once the first call has loaded it. An error can only be the transport's own once it
+ * is loaded, so the checks below need no load of their own.
  */
-let loadedAxios: AxiosStatic | undefined;
+let loadedTransport: HttpTransport | undefined;
 
-/** An error's kind for the log: never its message, which may quote the address and its query. */
 function errorKind(error: unknown): string {
-  if (loadedAxios?.isAxiosError(error)) return `${error.code ?? 'AxiosError'}${error.response ? ` status ${error.response.status}` : ''}`;
-  return error instanceof Error ? error.name : typeof error;
+  return loadedTransport ? loadedTransport.errorKind(error) : plainErrorKind(error);
 }
 
-/** The one door to HTTP: one client, one interceptor; every call ends in exactly one callback. */
+/** Loads the platform's transport: native HTTP on Android and iOS, axios in the browser. */
+function loadTransport(interceptor: VexoInterceptor): Promise<HttpTransport> {
+  if (Capacitor.isNativePlatform()) {
+    return import('./transport/native_transport').then((m) => m.createNativeTransport(interceptor, m.nativePlugins));
+  }
+  return import('./transport/axios_transport').then((m) => m.createAxiosTransport(interceptor));
+}
+
+/** The one door to HTTP: one transport, one interceptor; every call ends in exactly one callback. */
 export class HttpUtil {
   static readonly timeoutMs = 30_000;
   private static _instance?: HttpUtil;
-  private static _vexo?: Promise<AxiosInstance>;
+  private static _vexo?: Promise<HttpTransport>;
 
   static getInstance(): HttpUtil {
     HttpUtil._instance ??= new HttpUtil();
     return HttpUtil._instance;
   }
 
-  /** The one client, built on the first call: axios loads then, not with the first page. */
-  private static _client(): Promise<AxiosInstance> {
-    HttpUtil._vexo ??= import('axios').then(
-      ({ default: axios }) => {
-        loadedAxios = axios;
-        const vexo = axios.create();
-        const interceptor = new VexoInterceptor();
-        vexo.interceptors.request.use((config) => interceptor.onRequest(config));
-        return vexo;
+  /** The one transport, built on the first call: its code loads then, not with the first page. */
+  private static _client(): Promise<HttpTransport> {
+    HttpUtil._vexo ??= loadTransport(new VexoInterceptor()).then(
+      (transport) => {
+        loadedTransport = transport;
+        return transport;
       },
       (error: unknown) => {
         HttpUtil._vexo = undefined; // the next call tries again
@@ -101,28 +105,24 @@ export class HttpUtil {
       if (!(await Connectivity.isOnline())) {
         entity.formFail(NetFailure.offline.code, NetFailure.offline.msg);
       } else {
-        const vexo = await HttpUtil._client();
-        const response = await vexo.request<string>({
+        const transport = await HttpUtil._client();
+        const answer = await transport.send({
           method: call.method,
           url: appendQuery(url, params),
-          // Never a JSON body; an empty one keeps the declared content type on bodyless requests.
-          data: data ?? '',
-          // The multipart form sets its own type with its boundary.
-          headers: data ? {} : { 'Content-Type': 'application/json' },
-          responseType: 'text',
-          transformRequest: [identity],
-          transformResponse: [identity],
-          timeout: call.timeoutMs ?? HttpUtil.timeoutMs,
-          moxCommonHeaders: call.commonHeaders,
+          body: data,
+          commonHeaders: call.commonHeaders,
+          timeoutMs: call.timeoutMs ?? HttpUtil.timeoutMs,
         });
-        if (response.status === 200) this._read(entity, reader, response.data, path);
+        if (answer.status === 200) this._read(entity, reader, answer.text, path);
         else entity.formFail(NetFailure.notOk.code, NetFailure.notOk.msg);
       }
     } catch (error) {
       Log.e(`request onerror ${errorKind(error)}`);
-      if (loadedAxios?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
+      if (loadedTransport?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
       const failure = this.handleException(error);
-      this._onError(path, failure.code, failure.message, call);
+      // An error of our own (code that did not load, say) still tells an offline device so.
+      const { code, msg } = failure.code === NetFailure.unknown.code ? await unexpectedFailure() : { code: failure.code, msg: failure.message };
+      this._onError(path, code, msg, call);
       return;
     }
     if (entity.isSuccess) {
@@ -135,7 +135,7 @@ export class HttpUtil {
 
   /** A raised error as a failure: client failures 1002, anything else 9999. */
   handleException(error: unknown): MoxNetException {
-    const failure = loadedAxios?.isAxiosError(error) ? NetFailure.transport : NetFailure.unknown;
+    const failure = loadedTransport?.isClientError(error) ? NetFailure.transport : NetFailure.unknown;
     return new MoxNetException(failure.code, failure.msg);
   }
 
@@ -145,18 +145,15 @@ export class HttpUtil {
    */
   async download(url: string, savePath: string, listener: DownLoadListener, write: FileWriter = writeWithFilesystem): Promise<void> {
     try {
-      const vexo = await HttpUtil._client();
-      const response = await vexo.get<ArrayBuffer>(url, {
-        responseType: 'arraybuffer',
-        transformResponse: [identity],
-        onDownloadProgress: (event) => this._progress(event, listener),
-      });
-      if (response.status !== 200) {
+      const transport = await HttpUtil._client();
+      const answer = await transport.download(url, savePath, (received, total) => this._progress(received, total, listener));
+      if (answer.status !== 200) {
         listener.downLoadFail();
         ToastUtil.show(NetFailure.notOk.msg);
         return;
       }
-      await write(savePath, new Uint8Array(response.data));
+      // The browser's transport hands the bytes over; the native one has streamed them into the file.
+      if (answer.bytes) await write(savePath, answer.bytes);
       listener.downLoadSuccess(savePath);
     } catch (error) {
       Log.d(`下载失败 ${errorKind(error)}`);
@@ -164,10 +161,9 @@ export class HttpUtil {
     }
   }
 
-  private _progress(event: AxiosProgressEvent, listener: DownLoadListener): void {
-    const total = event.total ?? -1;
-    const fraction = total > 0 ? Math.max(0, event.loaded / total) : 0;
-    Log.d(`下载中,${event.loaded} - ${total} ,progress = ${fraction}`);
+  private _progress(received: number, total: number, listener: DownLoadListener): void {
+    const fraction = total > 0 ? Math.max(0, received / total) : 0;
+    Log.d(`下载中,${received} - ${total} ,progress = ${fraction}`);
     // The last step is reported as success once the file is on disk.
     if (fraction < 1) listener.downloading(fraction);
   }

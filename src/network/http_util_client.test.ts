@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The HTTP client loads with the first call: concurrent first calls share one client, and a failed load
+// The HTTP transport loads with the first call: concurrent first calls share one client, and a failed load
 // ends each waiting call in exactly one failure callback and is tried again by the next call.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmptyResult } from '../data/network/empty_result';
@@ -31,9 +31,10 @@ const fakeAxios = {
 
 async function freshHttpUtil() {
   vi.resetModules();
-  vi.doMock('axios', () => {
+  vi.doMock('axios', () => ({ default: fakeAxios }));
+  vi.doMock('./transport/axios_transport', async (importOriginal) => {
     if (fake.loadFails) throw new Error('chunk failed to load');
-    return { default: fakeAxios };
+    return importOriginal();
   });
   return (await import('./http_util')).HttpUtil;
 }
@@ -80,5 +81,18 @@ describe('the lazily loaded client', () => {
     await done;
     expect(outcomes).toEqual([['success']]);
     expect(fake).toMatchObject({ creates: 1, sent: 1 });
+  });
+
+  it('ends a failed load as the offline failure when the device went offline meanwhile', async () => {
+    fake.loadFails = true;
+    const http = await freshHttpUtil();
+    // Online when the call starts, offline by the time its code fails to load.
+    const { Network } = await import('@capacitor/network');
+    vi.spyOn(Network, 'getStatus')
+      .mockResolvedValueOnce({ connected: true, connectionType: 'wifi' })
+      .mockResolvedValue({ connected: false, connectionType: 'none' });
+    const [done, outcomes] = call(http);
+    await done;
+    expect(outcomes).toEqual([['fail', 1000, '网络异常【设备未联网】']]);
   });
 });

@@ -9,6 +9,7 @@ import { HttpUtil, Method } from './http_util';
 import { joinUrl } from './query_builder';
 import type { QueryPairs } from './query_builder';
 import { RequestFailure } from './request_failure';
+import { unexpectedFailure } from './unexpected_failure';
 
 export interface RequestOptions {
   /** The multipart form of the picture upload; no other call has a body. */
@@ -55,22 +56,28 @@ export class Network {
     options: { method: Method; data?: FormData; params?: QueryPairs; showErrorToast: boolean; commonHeaders: boolean; timeoutMs?: number },
   ): Promise<T> {
     let result: { datum: T } | undefined;
-    await HttpUtil.getInstance().request<T>({
-      entity,
-      reader: toDatumReader(reader),
-      method: options.method,
-      url,
-      data: options.data,
-      params: options.params,
-      commonHeaders: options.commonHeaders,
-      timeoutMs: options.timeoutMs,
-      onSuccess: (datum) => {
-        result = { datum };
-      },
-      onFail: (_code, msg) => {
-        if (options.showErrorToast && msg) ToastUtil.show(msg);
-      },
-    });
+    const onFail = (msg: string | undefined) => {
+      if (options.showErrorToast && msg) ToastUtil.show(msg);
+    };
+    try {
+      await HttpUtil.getInstance().request<T>({
+        entity,
+        reader: toDatumReader(reader),
+        method: options.method,
+        url,
+        data: options.data,
+        params: options.params,
+        commonHeaders: options.commonHeaders,
+        timeoutMs: options.timeoutMs,
+        onSuccess: (datum) => {
+          result = { datum };
+        },
+        onFail: (_code, msg) => onFail(msg),
+      });
+    } catch {
+      // Nothing below should raise; should it, the call still ends as a failure that speaks.
+      if (!result) onFail((await unexpectedFailure()).msg);
+    }
     if (!result) throw new RequestFailure();
     return result.datum;
   }

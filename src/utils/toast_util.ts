@@ -23,6 +23,14 @@ export class ToastUtil {
     );
   }
 
+  /** Loads the toast view ahead of the first toast; resolves false when its code did not load. */
+  static preload(): Promise<boolean> {
+    return loadView().then(
+      () => true,
+      () => false,
+    );
+  }
+
   static cancel(): void {
     // Nothing can be showing before the first toast loaded.
     void view?.then((v) => v.clearToast(), () => {});

@@ -19,13 +19,19 @@ export function headerValue(value: string): string {
   return HEADER_SAFE.test(value) ? value : encodeURIComponent(value);
 }
 
-/** Stamps the common headers on every back-end request. */
+/** Stamps the common headers on every back-end request, whichever transport carries it. */
 export class VexoInterceptor {
   /** When the latest request passed; it becomes that request's "time" header. */
   private _time = 0;
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!config.moxCommonHeaders) return config;
+    for (const [name, value] of await this.commonHeaders()) config.headers.set(name, value);
+    return config;
+  }
+
+  /** The common headers in their order, each value valid for HTTP; a header without value is left out. */
+  async commonHeaders(): Promise<[string, string][]> {
     const configs = await Application.ensureConfigs();
     const userId = configs.userId;
     // Read back in the same step, so concurrent requests keep their own time.
@@ -45,9 +51,10 @@ export class VexoInterceptor {
       ['time', String(this._time)],
       ['dcStationId', ShopManager.shopId],
     ];
+    const stamped: [string, string][] = [];
     for (const [name, value] of headers) {
-      if (value !== undefined && value !== null) config.headers.set(name, headerValue(String(value)));
+      if (value !== undefined && value !== null) stamped.push([name, headerValue(String(value))]);
     }
-    return config;
+    return stamped;
   }
 }

@@ -5,6 +5,8 @@ import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
 import type { Api } from '../../network/api';
+import { Connectivity } from '../../network/connectivity';
+import { RequestFailure } from '../../network/request_failure';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { AESUtil } from '../../utils/aes_util';
@@ -150,17 +152,37 @@ describe('LoginPageViewModel login', () => {
   });
 
   it('a failed request yields false, closes the loading dialog and keeps the page', async () => {
-    const { vm, page, events } = setUp(() => Promise.reject(new Error('refused')));
+    const { vm, page, events } = setUp(() => Promise.reject(new RequestFailure()));
     fill(vm, PHONE, PASSWORD, true);
     await vm.loginClick(PHONE, PASSWORD);
     expect(await vm.doLogin(PHONE, PASSWORD)).toBe(false);
 
+    // The request layer has shown its own toast.
+    expect(page.toasts).toEqual([]);
     expect(page.pops).toEqual([]);
     expect(page.openLoadingDialogs).toBe(0);
     expect(vm.globalLoadingShown).toBe(false);
     expect(LoginManager.isLogined()).toBe(false);
     await settle();
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    [true, '未知异常~'],
+    [false, '网络异常【设备未联网】'],
+  ])('a cipher that throws (online: %s) ends as a failure that speaks: %s', async (online, toast) => {
+    vi.spyOn(AESUtil, 'encrypt').mockImplementation(() => {
+      throw new Error('invalid key length');
+    });
+    vi.spyOn(Connectivity, 'isOnline').mockResolvedValue(online);
+    const { vm, page, mobileLogin } = setUp(() => Promise.resolve(accepted));
+    fill(vm, PHONE, PASSWORD, true);
+    await vm.loginClick(PHONE, PASSWORD);
+
+    expect(page.toasts).toEqual([toast]);
+    expect(mobileLogin).not.toHaveBeenCalled();
+    expect(page.openLoadingDialogs).toBe(0);
+    expect(page.pops).toEqual([]);
   });
 
   it('the back key during loading closes only the dialog; taps meanwhile send nothing more', async () => {

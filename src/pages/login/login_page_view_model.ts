@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../common/base_view_model';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
+import { RequestFailure } from '../../network/request_failure';
+import { unexpectedFailure } from '../../network/unexpected_failure';
 import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
@@ -69,18 +71,20 @@ export class LoginPageViewModel extends BaseViewModel {
   }
 
   /**
-   * True once signed in. A failed request has shown its toast already; an answer that signs nobody
-   * in changes nothing. The loading dialog is closed on every path.
+   * True once signed in. A failed request has shown its toast already; anything else that failed on
+   * the way (the cipher's code not loading, the cipher throwing) shows one as a failed request would.
+   * An answer that signs nobody in changes nothing. The loading dialog is closed on every path.
    */
   async doLogin(phone: string, password: string): Promise<boolean> {
     let login: MobileLogin;
     try {
       login = await this.withLoading(async () => {
-        // The cipher builds its tables as it loads: it comes with the first login, not with the page.
+        // The cipher builds its tables as it loads: it is loaded after the first page, not with it.
         const { AESUtil } = await import('../../utils/aes_util');
         return this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
       });
-    } catch {
+    } catch (error) {
+      if (!(error instanceof RequestFailure)) this.page.toast((await unexpectedFailure()).msg);
       return false;
     }
     if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1) return false;
