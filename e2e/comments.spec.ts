@@ -65,6 +65,9 @@ test('a reply is sent and shown; a refused one keeps the sheet and its text', as
   const replied = commentList(page).locator('article').filter({ has: page.locator('p', { hasText: said }) }).first();
   await expect(replied.getByRole('region', { name: '已回复' })).toContainText('谢谢惠顾');
   await expect(replied.getByRole('button', { name: '回复' })).toHaveCount(0);
+  // The next sheet, for another comment, opens with the text last typed.
+  await commentList(page).getByRole('button', { name: '回复' }).first().click();
+  await expect(field).toHaveValue('谢谢惠顾');
 
   const replies = await standin.requests(REPLY_PATH);
   expect(replies).toHaveLength(2);

@@ -26,6 +26,16 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.locator('.mox-page[data-route$="home"]').getByRole('button', { name: '访客' })).toBeVisible();
 }
 
+/** A finger drag downwards starting below the dashboard's content. */
+async function pullDown(page: Page, fromY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
+  await touch('touchStart', fromY);
+  for (let y = fromY; y <= fromY + 180; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', fromY + 180);
+}
+
 const figure = (page: Page, name: string) => page.locator('.mox-page[data-route$="home"]').getByRole('button', { name, exact: true });
 
 test('the dashboard shows the shop, its figures, counters and a banner as high as its width / 2.5', async ({ page, standin }) => {
@@ -56,6 +66,8 @@ test('the dashboard stores the shop id it reports, and two quick taps on 访客 
   // Shorter than the screen, yet the pull area covers it all.
   const pullArea = await page.locator('.mox-page[data-route$="home"] .adm-pull-to-refresh').boundingBox();
   expect(pullArea!.height).toBeGreaterThanOrEqual(811);
+  await pullDown(page, 600);
+  await expect.poll(async () => (await standin.requests(HOME_PATH)).length).toBe(2);
 
   await figure(page, '访客').dblclick();
   const visitors = page.locator('.mox-page[data-route$="bv"]');

@@ -36,7 +36,6 @@ export class CacheFilesFake implements CacheFiles {
 
   async mkdir(path: string): Promise<void> {
     this._check(path);
-    this.withFiles({});
     const parts = path.split('/');
     for (let i = 1; i <= parts.length; i++) this.nodes.set(parts.slice(0, i).join('/'), { type: 'directory', size: 0 });
   }

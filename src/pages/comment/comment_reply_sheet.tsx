@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../../widgets/buttons/common_text_button';
@@ -20,6 +20,8 @@ export function CommentReplySheet({ controller, onSend, onClose }: CommentReplyS
   const inset = useKeyboardInset();
   const bar = useRef<HTMLDivElement>(null);
   const focus = () => bar.current?.querySelector('input')?.focus();
+  // Still within the opening tap, so the keyboard comes up together with the sheet.
+  useLayoutEffect(focus, []);
   return (
     <Popup
       visible
@@ -29,11 +31,7 @@ export function CommentReplySheet({ controller, onSend, onClose }: CommentReplyS
       bodyStyle={{ background: 'transparent' }}
     >
       <div
-        ref={(el) => {
-          bar.current = el;
-          // Focus with the opening tap, so the keyboard comes up together with the sheet.
-          el?.querySelector('input')?.focus();
-        }}
+        ref={bar}
         role="dialog"
         aria-label="回复买家"
         style={{ background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `${s(10)}px ${s(12)}px` }}

@@ -8,7 +8,7 @@ import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { DividerLine } from '../../widgets/title_bar/divider_line';
 import { homeAssets } from './home_assets';
-import { figureText, showsFans, type OpenRoute } from './home_open';
+import { figureText, showsFans, type OpenRoute } from './home_figures';
 
 export interface HomeHeaderShopInfoViewProps {
   model: HomeIndexModel;

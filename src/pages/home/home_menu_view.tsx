@@ -3,7 +3,7 @@ import { MoxScreen } from '../../utils/mox_screen';
 import type { LocalAsset } from '../../widgets/images/local_assets';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { homeAssets } from './home_assets';
-import type { OpenRoute } from './home_open';
+import type { OpenRoute } from './home_figures';
 
 export interface HomeMenuViewProps {
   showFans: boolean;

@@ -5,7 +5,7 @@ import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
 import { DividerLine } from '../../widgets/title_bar/divider_line';
-import { figureText, type OpenRoute } from './home_open';
+import { figureText, type OpenRoute } from './home_figures';
 
 export interface HomeOrderNumberViewProps {
   model: HomeIndexModel;

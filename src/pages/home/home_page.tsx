@@ -15,7 +15,7 @@ import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
 import { homeAssets } from './home_assets';
 import { HomeHeaderShopInfoView } from './home_header_shop_info_view';
 import { HomeMenuView } from './home_menu_view';
-import { showsFans, type OpenRoute } from './home_open';
+import { showsFans, type OpenRoute } from './home_figures';
 import { HomeOrderNumberView } from './home_order_number_view';
 import { HomeViewModel } from './home_view_model';
 import './home_page.css';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HomeIndexModel } from '../../data/network/home_index_model';
 import { HomeHeaderShopInfoView } from './home_header_shop_info_view';
 import { HomeMenuView } from './home_menu_view';
-import { showsFans } from './home_open';
+import { showsFans } from './home_figures';
 import { HomeOrderNumberView } from './home_order_number_view';
 
 const model = (memberNum: number): HomeIndexModel =>

@@ -1,0 +1,26 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { LoginSuccessChangeDataEvent } from '../../data/local/events';
+import type { HomeIndexModel } from '../../data/network/home_index_model';
+import { Api } from '../../network/api';
+import { GlobalEventBus } from '../../utils/global_event_bus';
+import { HomePage } from './home_page';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomePage', () => {
+  it('reloads on every login while it is shown, and no longer once it is gone', async () => {
+    const homeIndex = vi.spyOn(Api.prototype, 'homeIndex').mockImplementation(() => of({ dcStationName: '小店', memberNum: -1 } as HomeIndexModel));
+    const appUpgrade = vi.spyOn(Api.prototype, 'appUpgrade').mockImplementation(() => of({ url: '' }));
+    const { unmount } = render(<HomePage params={{ inHomeTab: true }} />);
+    expect(await screen.findByText('小店')).toBeInTheDocument();
+    GlobalEventBus.fire(new LoginSuccessChangeDataEvent());
+    await waitFor(() => expect(homeIndex).toHaveBeenCalledTimes(2));
+    unmount();
+    GlobalEventBus.fire(new LoginSuccessChangeDataEvent());
+    await settle();
+    expect(homeIndex).toHaveBeenCalledTimes(2);
+    expect(appUpgrade).toHaveBeenCalledTimes(1);
+  });
+});
