@@ -8,7 +8,7 @@ import { InputType, NumberTextField } from '../../../../widgets/inputs/number_te
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
 import { RightIntoIcon } from '../../../../widgets/title_bar/right_into_icon';
 import { EnterArrow } from '../enter_arrow';
-import { ShopCard, ShopRow } from '../profile/shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 import { LOCAL_METHOD } from './delivery_save';
 import { GuaranteeSwitch } from './guarantee_switch';
 import { SelectDeliveryMethodViewModel, type DeliveryCallbacks } from './select_delivery_method_view_model';

@@ -7,7 +7,7 @@ import { Styles } from '../../../../utils/styles';
 import { LocalAssetImage } from '../../../../widgets/images/local_asset_image';
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
 import { RightIntoIcon } from '../../../../widgets/title_bar/right_into_icon';
-import { ShopCard, ShopRow } from '../profile/shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 import { BusinessHourSettingViewModel, type BusinessHourCallbacks } from './business_hour_setting_view_model';
 
 /** One of the two status marks; shown only, a tap changes nothing. */
