@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { BaseWidgetContainer } from '../../../../common/base_widget_container';
+import { useViewModel } from '../../../../common/use_view_model';
 import type { BusinessHourInitModel } from '../../../../data/network/business_hour_init_model';
 import { useModel } from '../../../../provider/use_model';
 import { MoxScreen } from '../../../../utils/mox_screen';
@@ -61,11 +61,7 @@ export interface BusinessHourSettingViewProps {
 
 /** The hours form over the page's own record; it has a status of its own for its first frame. */
 export function BusinessHourSettingView({ record, callbacks }: BusinessHourSettingViewProps) {
-  const [vm] = useState(() => {
-    const model = new BusinessHourSettingViewModel(callbacks);
-    model.shareData = { data: record };
-    return model;
-  });
+  const vm = useViewModel(() => new BusinessHourSettingViewModel(callbacks), { data: record });
   return (
     <BaseWidgetContainer viewModel={vm}>
       <HoursForm vm={vm} />
