@@ -39,12 +39,13 @@ const PIN_SVG =
 
 /**
  * A plain map surface drawn in a host element: a grid that follows the finger and a fixed centre pin.
- * Nothing is fetched. The grid moves by its background offset only, so a drag costs no layout; the
- * new centre is reported when the drag ends.
+ * Nothing is fetched. The grid is its own layer, one cell larger on every side, moved by a transform
+ * within one cell, so a drag needs neither layout nor repaint; the new centre is reported when it ends.
  */
 export class WebMapSurface {
   private _centre: LatLng;
   private readonly _root: HTMLDivElement;
+  private readonly _grid: HTMLDivElement;
   private _drag: { id: number; x: number; y: number; dx: number; dy: number } | undefined;
   /** The grid's resting offset, so the lines stay where the drag left them. */
   private _offset = { x: 0, y: 0 };
@@ -66,9 +67,17 @@ export class WebMapSurface {
       'touch-action:none',
       'cursor:grab',
       'background-color:#EEF3EA',
+    ].join(';');
+    const grid = document.createElement('div');
+    grid.style.cssText = [
+      'position:absolute',
+      `inset:-${GRID_PX}px`,
+      'will-change:transform',
+      'pointer-events:none',
       'background-image:linear-gradient(#D6DECF 1px, transparent 1px),linear-gradient(90deg, #D6DECF 1px, transparent 1px)',
       `background-size:${GRID_PX}px ${GRID_PX}px`,
     ].join(';');
+    root.appendChild(grid);
     const pin = document.createElement('div');
     pin.style.cssText = 'position:absolute;left:50%;top:50%;transform:translate(-50%,-100%);pointer-events:none';
     pin.innerHTML = PIN_SVG;
@@ -80,6 +89,7 @@ export class WebMapSurface {
     if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
     host.appendChild(root);
     this._root = root;
+    this._grid = grid;
     this._paint(0, 0);
   }
 
@@ -102,7 +112,9 @@ export class WebMapSurface {
   }
 
   private _paint(dx: number, dy: number): void {
-    this._root.style.backgroundPosition = `${this._offset.x + dx}px ${this._offset.y + dy}px`;
+    const x = (this._offset.x + dx) % GRID_PX;
+    const y = (this._offset.y + dy) % GRID_PX;
+    this._grid.style.transform = `translate3d(${x}px, ${y}px, 0)`;
   }
 
   private readonly _down = (e: PointerEvent): void => {
