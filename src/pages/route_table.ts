@@ -36,6 +36,7 @@ export const appRouteTable: RouteTable = {
     smp: lazyPage(() => import('./mine/shop/manage/store_manage_page').then((m) => m.StoreManagePage)),
     ssap: lazyPage(() => import('./mine/shop/manage/shop_subject_authentication_page').then((m) => m.ShopSubjectAuthenticationPage)),
     esip: lazyPage(() => import('./mine/shop/profile/edit_shop_info_page').then((m) => m.EditShopInfoPage)),
+    sap: lazyPage(() => import('./mine/shop/address/shop_address_page').then((m) => m.ShopAddressPage)),
     ssp: lazyPage(() => import('./mine/shop/settings/shop_setting_page').then((m) => m.ShopSettingPage)),
     bhsp: lazyPage(() => import('./mine/shop/hours/business_hour_setting_page').then((m) => m.BusinessHourSettingPage)),
     sdmp: lazyPage(() => import('./mine/shop/delivery/select_delivery_method_page').then((m) => m.SelectDelirityMethodPage)),

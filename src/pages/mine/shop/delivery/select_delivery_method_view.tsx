@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseWidgetContainer } from '../../../../common/base_widget_container';
+import { useViewModel } from '../../../../common/use_view_model';
 import type { DeliverySettingInitModel } from '../../../../data/network/delivery_setting_init_model';
 import { useModel } from '../../../../provider/use_model';
 import { MoxScreen } from '../../../../utils/mox_screen';
@@ -8,7 +9,7 @@ import { InputType, NumberTextField } from '../../../../widgets/inputs/number_te
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
 import { RightIntoIcon } from '../../../../widgets/title_bar/right_into_icon';
 import { EnterArrow } from '../enter_arrow';
-import { ShopCard, ShopRow } from '../profile/shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 import { LOCAL_METHOD } from './delivery_save';
 import { GuaranteeSwitch } from './guarantee_switch';
 import { SelectDeliveryMethodViewModel, type DeliveryCallbacks } from './select_delivery_method_view_model';
@@ -126,11 +127,7 @@ export interface SelectDeliveryMethodViewProps {
 
 /** The delivery form over the page's own record: the local form for "到店消费", the express form otherwise. */
 export function SelectDeliveryMethodView({ record, callbacks }: SelectDeliveryMethodViewProps) {
-  const [vm] = useState(() => {
-    const model = new SelectDeliveryMethodViewModel(callbacks);
-    model.shareData = { data: record };
-    return model;
-  });
+  const vm = useViewModel(() => new SelectDeliveryMethodViewModel(callbacks), { data: record });
   return (
     <BaseWidgetContainer viewModel={vm}>
       <DeliveryForm vm={vm} />

@@ -55,6 +55,7 @@ describe('business hours save', () => {
     ['untouched, preset', {}, async () => {}, ['OPENING', '0', '08:00-22:00', 'DAY']],
     ['untouched, custom', { isCustom: true, keyCode: 'CUSTOM', openTime: '09:00-18:00' }, async () => {}, ['OPENING', '1', '09:00-18:00', 'CUSTOM']],
     ['an unknown status goes back unchanged', { bizStatus: 'HOLIDAY' }, async () => {}, ['HOLIDAY', '0', '08:00-22:00', 'DAY']],
+    ['a key that matches no preset goes back unchanged', { keyCode: 'GONE' }, async () => {}, ['OPENING', '0', '08:00-22:00', 'GONE']],
     ['no status at all: the bare key', { bizStatus: undefined }, async () => {}, [undefined, '0', '08:00-22:00', 'DAY']],
     [
       '"自定义" with a range',

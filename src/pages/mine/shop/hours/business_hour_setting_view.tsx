@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { BaseWidgetContainer } from '../../../../common/base_widget_container';
+import { useViewModel } from '../../../../common/use_view_model';
 import type { BusinessHourInitModel } from '../../../../data/network/business_hour_init_model';
 import { useModel } from '../../../../provider/use_model';
 import { MoxScreen } from '../../../../utils/mox_screen';
@@ -7,7 +7,7 @@ import { Styles } from '../../../../utils/styles';
 import { LocalAssetImage } from '../../../../widgets/images/local_asset_image';
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
 import { RightIntoIcon } from '../../../../widgets/title_bar/right_into_icon';
-import { ShopCard, ShopRow } from '../profile/shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 import { BusinessHourSettingViewModel, type BusinessHourCallbacks } from './business_hour_setting_view_model';
 
 /** One of the two status marks; shown only, a tap changes nothing. */
@@ -61,11 +61,7 @@ export interface BusinessHourSettingViewProps {
 
 /** The hours form over the page's own record; it has a status of its own for its first frame. */
 export function BusinessHourSettingView({ record, callbacks }: BusinessHourSettingViewProps) {
-  const [vm] = useState(() => {
-    const model = new BusinessHourSettingViewModel(callbacks);
-    model.shareData = { data: record };
-    return model;
-  });
+  const vm = useViewModel(() => new BusinessHourSettingViewModel(callbacks), { data: record });
   return (
     <BaseWidgetContainer viewModel={vm}>
       <HoursForm vm={vm} />

@@ -12,7 +12,7 @@ import { TitleBarRightBtn } from '../../../../widgets/title_bar/title_bar_right_
 import { EditShopInfoViewModel, QR_PAY_MAX_PHOTOS, SHOP_MAX_PHOTOS } from './edit_shop_info_view_model';
 import { ShopAddressView } from './shop_address_view';
 import { ShopBasicInfoView } from './shop_basic_info_view';
-import { ShopCard } from './shop_card';
+import { ShopCard } from '../shop_card';
 import { ShopLabelView } from './shop_label_view';
 
 function PhotoCountHeading({ vm }: { vm: EditShopInfoViewModel }) {

@@ -4,7 +4,7 @@ import { ClickableView } from '../../../../widgets/buttons/clickable_view';
 import { LocalAssetImage } from '../../../../widgets/images/local_asset_image';
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
 import { shopAssets } from '../shop_assets';
-import { ShopCard, ShopRow } from './shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 
 export interface ShopAddressViewProps {
   positionText: string;

@@ -3,7 +3,7 @@ import { Styles } from '../../../../utils/styles';
 import { NetUrlImage } from '../../../../widgets/images/net_url_image';
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
 import { shopAssets } from '../shop_assets';
-import { ShopCard, ShopRow } from './shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 
 export interface ShopBasicInfoViewProps {
   logoUrl?: string;

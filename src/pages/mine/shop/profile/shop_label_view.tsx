@@ -3,7 +3,7 @@ import { Styles } from '../../../../utils/styles';
 import { CommonTextField } from '../../../../widgets/inputs/common_text_field';
 import type { TextController } from '../../../../widgets/inputs/text_controller';
 import { DividerLine } from '../../../../widgets/title_bar/divider_line';
-import { ShopCard, ShopRow } from './shop_card';
+import { ShopCard, ShopRow } from '../shop_card';
 
 export interface ShopLabelViewProps {
   categoryText?: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MoxScreen } from '../../../../utils/mox_screen';
+import { MoxScreen } from '../../../utils/mox_screen';
 
 /** A white card of the shop pages. */
 export function ShopCard({ children, label }: { children: ReactNode; label?: string }) {

@@ -1,0 +1,142 @@
+import { expect, type Page } from '@playwright/test';
+import { signIn } from './fixtures/sign_in';
+import { test } from './fixtures/standin';
+import { openRoute, queryOf, routePage, toast } from './fixtures/shop_flow';
+
+const SUGGESTION = '/__map/ws/place/v1/suggestion';
+const GEOCODER = '/__map/ws/geocoder/v1';
+const SAVE_PATH = 'mox/business/setting';
+const RELEASE = 'business.tamlo.io/tmap_channel::release';
+
+interface MapSeam {
+  moveCentre(lat: number, lng: number): void;
+  setLocation(reply: Record<string, unknown> | null): void;
+  calls(): { method: string }[];
+}
+
+/** The profile editor (opened unless it is), then its "地图定位" into the picker with the web map on screen. */
+async function openPicker(page: Page, opened = false) {
+  if (!opened) await openRoute(page, 'esip');
+  const editor = routePage(page, 'esip');
+  await editor.getByRole('button', { name: '地图定位' }).click();
+  const picker = routePage(page, 'sap');
+  await expect(picker.getByRole('application', { name: '地图' })).toBeVisible();
+  await page.waitForFunction(() => window.__merchantTest?.map !== undefined);
+  return { editor, picker };
+}
+
+function mapSeam(page: Page) {
+  return {
+    moveCentre: (lat: number, lng: number) => page.evaluate(([a, b]) => (window.__merchantTest!.map as MapSeam).moveCentre(a, b), [lat, lng]),
+    setLocation: (reply: Record<string, unknown> | null) => page.evaluate((r) => (window.__merchantTest!.map as MapSeam).setLocation(r), reply),
+    methods: () => page.evaluate(() => (window.__merchantTest!.map as MapSeam).calls().map((c) => c.method)),
+  };
+}
+
+const HERE = { cityName: '杭州市', latitude: 30.27935, longitude: 120.13024 };
+
+test('a searched place becomes the shop position on save', async ({ page, standin }) => {
+  await signIn(page);
+  const { editor, picker } = await openPicker(page);
+  await mapSeam(page).setLocation(HERE);
+  await picker.getByLabel('搜索地点').fill('文三数码');
+  const place = picker.getByRole('button', { name: /文三数码城/ });
+  await expect(place).toBeVisible();
+
+  const [search] = await standin.requests(SUGGESTION);
+  expect(queryOf(search).map(([key]) => key)).toEqual(['keyword', 'region', 'location', 'key', 'sig']);
+  expect(queryOf(search).slice(0, 3)).toEqual([
+    ['keyword', '文三数码'],
+    ['region', '杭州市'],
+    ['location', '30.27935,120.13024'],
+  ]);
+
+  await place.click();
+  await expect(picker).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: '地图定位' })).toContainText('浙江省杭州市西湖区文三路259号');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const [save] = await standin.requests(SAVE_PATH);
+  expect(queryOf(save).map(([key]) => key)).toEqual(['tags', 'dcMainImageUrl', 'qrPayImages', 'location', 'latitude', 'longitude', 'cityAdCode']);
+  expect(queryOf(save).slice(3)).toEqual([
+    ['location', '浙江省杭州市西湖区文三路259号'],
+    ['latitude', '30.27751'],
+    ['longitude', '120.13802'],
+    ['cityAdCode', '330106'],
+  ]);
+});
+
+test('back without a pick releases the map; a moved map picks a place without an area code', async ({ page, standin }) => {
+  await signIn(page);
+  let { editor, picker } = await openPicker(page);
+  const row = editor.getByRole('button', { name: '地图定位' });
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect.poll(async () => (await mapSeam(page).methods()).at(-1)).toBe(RELEASE);
+  await expect(row).toContainText('浙江省杭州市西湖区文三路478号');
+
+  ({ editor, picker } = await openPicker(page, true));
+  await mapSeam(page).moveCentre(30.28617, 120.12208);
+  const place = picker.getByRole('button', { name: /古荡新村/ });
+  await expect(place).toBeVisible();
+  const [geocode] = await standin.requests(GEOCODER);
+  expect(queryOf(geocode).slice(1, 3)).toEqual([
+    ['location', '30.28617,120.12208'],
+    ['get_poi', '1'],
+  ]);
+  await place.click();
+  await expect(row).toContainText('浙江省杭州市西湖区古荡湾路');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(editor).toHaveCount(0);
+  const [save] = await standin.requests(SAVE_PATH);
+  expect(queryOf(save).slice(3)).toEqual([
+    ['location', '浙江省杭州市西湖区古荡湾路'],
+    ['latitude', '30.28617'],
+    ['longitude', '120.12208'],
+    ['cityAdCode', null],
+  ]);
+});
+
+test('a late answer to an earlier search does not replace the list', async ({ page, standin }) => {
+  await standin.fault({ path: SUGGESTION, delayMs: 1_500, times: 1 });
+  await signIn(page);
+  const { picker } = await openPicker(page);
+  await mapSeam(page).setLocation(HERE);
+  let answered = 0;
+  page.on('response', (r) => void (r.url().includes('/ws/place/v1/suggestion') && answered++));
+  const field = picker.getByLabel('搜索地点');
+  await field.fill('浙大');
+  await field.fill('学院路');
+  await expect(picker.getByRole('button', { name: /学院路地铁站/ })).toBeVisible();
+  await expect.poll(() => answered, { timeout: 5_000 }).toBe(2);
+  await expect(picker.getByRole('button', { name: /浙大玉泉校区/ })).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: /学院路地铁站/ })).toBeVisible();
+});
+
+test('dragging the web map for two seconds causes no long task', async ({ page, standin }) => {
+  await signIn(page);
+  const { picker } = await openPicker(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push({ start: e.startTime, duration: e.duration }))).observe({
+      type: 'longtask',
+    });
+  });
+  const box = (await picker.getByRole('application', { name: '地图' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  const from = await page.evaluate(() => performance.now());
+  await page.mouse.down();
+  const started = Date.now();
+  for (let i = 0; Date.now() - started < 2_000; i++) {
+    await page.mouse.move(x + 60 * Math.sin(i / 8), y + 40 * Math.cos(i / 8));
+  }
+  await page.mouse.up();
+  const to = await page.evaluate(() => performance.now());
+  await expect.poll(async () => (await standin.requests(GEOCODER)).length).toBe(1);
+  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
+  // The drag's own tasks; the list drawn later from the answer is not part of the drag.
+  expect(tasks.filter((t) => t.start >= from && t.start <= to && t.duration > 50)).toEqual([]);
+});
