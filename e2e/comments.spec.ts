@@ -16,7 +16,7 @@ async function openComments(page: Page): Promise<void> {
 test('the second home banner opens the comment list', async ({ page }) => {
   await signIn(page);
   await page.evaluate(() => void window.__merchantTest!.push!('home'));
-  const banners = page.getByTestId('banner-block');
+  const banners = page.locator('.mox-page[data-route$="/home"]').getByTestId('banner-block');
   await expect(banners).toHaveCount(2);
   await banners.nth(1).click();
   await expect(commentList(page).getByRole('heading', { name: '收到的评价' })).toBeVisible();

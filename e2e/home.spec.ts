@@ -21,9 +21,12 @@ async function dashboardAnswer(page: Page, standin: Standin): Promise<Dashboard>
   return ((await response.json()) as { data: Dashboard }).data;
 }
 
+/** The dashboard pushed as a page of its own, over the main page's home tab. */
+const pushedHome = (page: Page) => page.locator('.mox-page[data-route$="/home"]');
+
 async function openHome(page: Page): Promise<void> {
   await page.evaluate(() => void window.__merchantTest!.push!('home'));
-  await expect(page.locator('.mox-page[data-route$="home"]').getByRole('button', { name: '访客' })).toBeVisible();
+  await expect(pushedHome(page).getByRole('button', { name: '访客' })).toBeVisible();
 }
 
 /** A finger drag downwards starting below the dashboard's content. */
@@ -36,13 +39,13 @@ async function pullDown(page: Page, fromY: number): Promise<void> {
   await touch('touchEnd', fromY + 180);
 }
 
-const figure = (page: Page, name: string) => page.locator('.mox-page[data-route$="home"]').getByRole('button', { name, exact: true });
+const figure = (page: Page, name: string) => pushedHome(page).getByRole('button', { name, exact: true });
 
 test('the dashboard shows the shop, its figures, counters and a banner as high as its width / 2.5', async ({ page, standin }) => {
   await signIn(page);
   const answer = await dashboardAnswer(page, standin);
   await openHome(page);
-  await expect(page.getByText(answer.dcStationName)).toBeVisible();
+  await expect(pushedHome(page).getByText(answer.dcStationName).first()).toBeVisible();
   await expect(figure(page, '访客')).toHaveText(`${answer.visitors}访客`);
   await expect(figure(page, '粉丝')).toHaveText(`${answer.memberNum}粉丝`);
   const turnover = Number.isInteger(answer.currentTurnover) ? `${answer.currentTurnover}.0` : String(answer.currentTurnover);
@@ -51,7 +54,7 @@ test('the dashboard shows the shop, its figures, counters and a banner as high a
   await expect(figure(page, '待消费')).toHaveText(`${answer.notSpendingNum}待消费`);
   await expect(figure(page, '退款售后')).toHaveText(`${answer.refundNum}退款售后`);
 
-  const banner = await page.getByTestId('banner-block').first().boundingBox();
+  const banner = await pushedHome(page).getByTestId('banner-block').first().boundingBox();
   expect(banner!.width).toBeCloseTo(375 - 24, 0);
   expect(banner!.height).toBeCloseTo(banner!.width / 2.5, 0);
 });
@@ -60,14 +63,17 @@ test('the dashboard stores the shop id it reports, and two quick taps on 访客 
   await signIn(page);
   const answer = await dashboardAnswer(page, standin);
   const data = { ...answer, dcStationId: '20002', block: [] };
+  // The home tab's own load comes first.
+  await expect(page.locator('.mox-page[data-route$="/main"]').getByRole('button', { name: '访客' })).toBeVisible();
   await standin.fault({ path: HOME_PATH, times: 1, body: JSON.stringify({ code: 0, msg: '', data }) });
   await openHome(page);
-  await expect(page.getByTestId('banner-block')).toHaveCount(0);
+  await expect(pushedHome(page).getByTestId('banner-block')).toHaveCount(0);
+  const before = (await standin.requests(HOME_PATH)).length;
   // Shorter than the screen, yet the pull area covers it all.
-  const pullArea = await page.locator('.mox-page[data-route$="home"] .adm-pull-to-refresh').boundingBox();
+  const pullArea = await pushedHome(page).locator('.adm-pull-to-refresh').boundingBox();
   expect(pullArea!.height).toBeGreaterThanOrEqual(811);
   await pullDown(page, 600);
-  await expect.poll(async () => (await standin.requests(HOME_PATH)).length).toBe(2);
+  await expect.poll(async () => (await standin.requests(HOME_PATH)).length).toBe(before + 1);
 
   await figure(page, '访客').dblclick();
   const visitors = page.locator('.mox-page[data-route$="bv"]');

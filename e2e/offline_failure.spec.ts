@@ -1,7 +1,9 @@
 import { expect } from '@playwright/test';
+import { acceptAgreement } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
 
 test('a fresh start that goes offline before any request: the login says the device is offline', async ({ page, context, standin }) => {
+  await acceptAgreement(page);
   await page.goto('/');
   await expect(page.locator('.mox-page[data-route="login"]')).toBeVisible();
   // What the app loads once the first page shows has arrived; then the network goes.

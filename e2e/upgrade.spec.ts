@@ -9,8 +9,8 @@ async function offerUpgrade(page: Page, standin: Standin, forcedUpgrade = 0): Pr
   expect(response.ok()).toBe(true);
 }
 
+/** Signed in, the main page's home tab checks the version once and opens the offer over it. */
 async function openDashboard(page: Page) {
-  await page.evaluate(() => void window.__merchantTest!.push!('home'));
   const dialog = page.locator('.mox-page[data-route$="vu"]');
   await expect(dialog.getByRole('dialog', { name: '版本更新' })).toBeVisible();
   return dialog;
@@ -23,7 +23,7 @@ test('an offered upgrade opens over the dashboard, ignores back, downloads with 
   await offerUpgrade(page, standin);
   await signIn(page);
   const dialog = await openDashboard(page);
-  await expect(page.locator('.mox-page[data-route$="home"]').getByText('补贴生活便利店')).toBeVisible();
+  await expect(page.locator('.mox-page[data-route$="/main"]').getByText('补贴生活便利店').first()).toBeVisible();
   await expect(dialog.getByText('9.9.9')).toBeVisible();
 
   await page.goBack();
