@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { installFakeCamera, qrSvg } from './fixtures/fake_camera';
 import { signIn } from './fixtures/sign_in';
 import { test, type Standin } from './fixtures/standin';
 
@@ -241,4 +242,38 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   await expect(screen.dialog).toHaveCount(0);
   await scan.getByRole('button', { name: '返回' }).click();
   await expect(scan).toHaveCount(0);
+});
+
+test('the web camera path reads a code with the detector the app serves, and gives the camera back', async ({ page, standin }) => {
+  const [code] = await standin.orderCodes();
+  await installFakeCamera(page, await qrSvg(code.code));
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.wasm')) wasm.push(request.url());
+  });
+  await signIn(page);
+  await openRoute(page, 'scp');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: '确认已到店消费' })).toBeVisible({ timeout: 15_000 });
+  expect(wasm).toHaveLength(1);
+  expect(new URL(wasm[0]).origin).toBe(new URL(page.url()).origin);
+  expect((await standin.requests('vro/orderMng/consumeQuery')).map((r) => r.query)).toEqual([[['encodeParam', code.code]]]);
+
+  await dialog.getByRole('button', { name: '取消' }).click();
+  const tracks = () =>
+    page.evaluate(() => (window as unknown as { __fakeCameraStreams: MediaStream[] }).__fakeCameraStreams.flatMap((s) => s.getTracks().map((t) => t.readyState)));
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  // In the background the camera is given back; on return it starts again.
+  await setHidden(true);
+  await expect.poll(tracks).toEqual(['ended']);
+  await setHidden(false);
+  await expect.poll(tracks).toEqual(['ended', 'live']);
+
+  await page.locator('.mox-page[data-route$="scp"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.mox-page[data-route$="scp"]')).toHaveCount(0);
+  await expect.poll(tracks).toEqual(['ended', 'ended']);
 });
