@@ -60,6 +60,12 @@ test.describe('order page', () => {
     await expect(screen.tab('全部')).toHaveAttribute('aria-selected', 'true');
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
     expect(await listedTypes(standin)).toEqual(['ALL', 'COMPLETED']);
+
+    // A swipe to the next page moves the tab along and builds that list.
+    await screen.root.getByTestId('order-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect(screen.tab('待消费(13)')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.pane('待消费(到店)').getByTestId('order-card').first()).toBeVisible();
+    expect(await listedTypes(standin)).toEqual(['ALL', 'COMPLETED', 'WAIT_CONSUMED']);
   });
 
   test('ships from the to-deliver tab: cancel sends nothing, confirm sends the exact id', async ({ page, standin }) => {
