@@ -18,7 +18,7 @@ function orderScreen(page: Page) {
     root,
     tab: (name: string | RegExp) => root.getByRole('tab', { name }),
     pane: (name: string) => root.getByRole('tabpanel', { name }),
-    toast: page.locator('.adm-toast-main'),
+    toast: (text: string) => page.locator('.adm-toast-main', { hasText: text }),
     dialog: page.getByRole('dialog'),
   };
 }
@@ -90,7 +90,7 @@ test.describe('order page', () => {
     const countsBefore = (await standin.requests(COUNT_PATH)).length;
     await first.getByRole('button', { name: '确认发货' }).click();
     await screen.dialog.getByRole('button', { name: '确认发货' }).click();
-    await expect(screen.toast).toHaveText('订单确认发货成功');
+    await expect(screen.toast('订单确认发货成功')).toBeVisible();
     await expect(cards).toHaveCount(7);
     await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
     await expect(screen.tab('待送达(7)')).toBeVisible();
@@ -111,7 +111,7 @@ test.describe('order page', () => {
     const card = pane.getByTestId('order-card').filter({ hasText: '外送' }).first();
     await card.getByRole('button', { name: '确认发货' }).click();
     await screen.dialog.getByRole('button', { name: '确认发货' }).click();
-    await expect(screen.toast).toHaveText('到店订单请核销，无需发货');
+    await expect(screen.toast('到店订单请核销，无需发货')).toBeVisible();
     await expect(screen.dialog).toHaveCount(0);
     await expect(page.getByText('加载中...')).toHaveCount(0);
     await expect(page.getByText('订单确认发货成功')).toHaveCount(0);
@@ -134,7 +134,7 @@ test.describe('order page', () => {
 
     await standin.fault({ path: LIST_PATH, status: 500, times: 1 });
     await screen.tab('已完成').click();
-    await expect(screen.toast).toHaveText('网络异常~');
+    await expect(screen.toast('网络异常~')).toBeVisible();
     await screen.pane('已完成').getByRole('button', { name: '点击刷新' }).click();
     await expect(screen.pane('已完成').getByTestId('order-card').first()).toBeVisible();
   });
@@ -160,12 +160,12 @@ test.describe('order detail', () => {
     await expect(detail.getByText('订单总额')).toBeVisible();
     const orderNo = ((await detail.getByText(/^订单编号：/).textContent()) ?? '').replace('订单编号：', '');
     await detail.getByRole('button', { name: '复制' }).click();
-    await expect(screen.toast).toHaveText('复制成功');
+    await expect(screen.toast('复制成功')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo);
 
     await detail.getByRole('button', { name: '确认核销' }).click();
     await screen.dialog.getByRole('button', { name: '确认核销' }).click();
-    await expect(screen.toast).toHaveText('订单确认核销成功');
+    await expect(screen.toast('订单确认核销成功')).toBeVisible();
     await expect(detail.getByRole('heading', { name: '已消费' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '确认核销' })).toHaveCount(0);
     const consumed = await standin.requests('vro/orderMng/confirmConsumedV2');
@@ -216,7 +216,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   const scan = page.locator('.mox-page[data-route$="scp"]');
   await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
   // No camera here: the page says so and stays usable.
-  await expect(screen.toast).toHaveText('无法打开相机，请检查相机权限');
+  await expect(screen.toast('无法打开相机，请检查相机权限')).toBeVisible();
   const feed = (text: string) => page.evaluate((t) => window.__merchantTest!.scan!(t), text);
 
   await feed(a.code);
@@ -233,7 +233,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   await page.waitForTimeout(200);
   await expect(screen.dialog).toHaveCount(1);
   await screen.dialog.getByRole('button', { name: '确认核销' }).dblclick();
-  await expect(screen.toast).toHaveText('已确认订单消费成功');
+  await expect(screen.toast('已确认订单消费成功')).toBeVisible();
   await expect(scan).toHaveCount(0);
   await expect(screen.tab('待消费(12)')).toBeVisible();
   const queried = (await standin.requests('vro/orderMng/consumeQuery')).map((r) => r.query);
@@ -244,7 +244,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   await openRoute(page, 'scp');
   await expect(scan.getByTestId('scan-animation')).toBeVisible();
   await feed(b.code);
-  await expect(screen.toast).toHaveText('该券码已核销');
+  await expect(screen.toast('该券码已核销')).toBeVisible();
   await expect(screen.dialog).toHaveCount(0);
   await scan.getByRole('button', { name: '返回' }).click();
   await expect(scan).toHaveCount(0);
