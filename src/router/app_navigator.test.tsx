@@ -217,7 +217,7 @@ describe('AppNavigator', () => {
     await screen.findByText('web 协议|https://web.test/a');
     await act(() => pressBackKey());
     await waitFor(() => expect(result).toBeUndefined());
-    await expect(seam('ogd')).resolves.toEqual(RouterResult.failResult());
+    await expect(seam('no-such-code')).resolves.toEqual(RouterResult.failResult());
   });
 });
 
