@@ -17,13 +17,15 @@ export async function buildSite(opts: {
   outDir: string;
   configFile: string;
   env?: Record<string, string>;
+  /** 'test' keeps the test seams (production bundling otherwise alike). */
+  mode?: 'production' | 'test';
 }): Promise<SiteBuild> {
   Object.assign(process.env, opts.env);
   await build({
     root: opts.root,
     configFile: opts.configFile,
-    // Production bundling with the development settings of .env (a release build needs the real ones).
-    mode: 'standin',
+    // Production bundling with the development settings of .env unless told (a release build needs the real ones).
+    mode: opts.mode ?? 'standin',
     logLevel: 'warn',
     build: { outDir: opts.outDir, emptyOutDir: true, manifest: true },
   });

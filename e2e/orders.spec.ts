@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { installFakeCamera, qrSvg } from './fixtures/fake_camera';
 import { signIn } from './fixtures/sign_in';
 import { test, type Standin } from './fixtures/standin';
 
@@ -17,7 +18,7 @@ function orderScreen(page: Page) {
     root,
     tab: (name: string | RegExp) => root.getByRole('tab', { name }),
     pane: (name: string) => root.getByRole('tabpanel', { name }),
-    toast: page.locator('.adm-toast-main'),
+    toast: (text: string) => page.locator('.adm-toast-main', { hasText: text }),
     dialog: page.getByRole('dialog'),
   };
 }
@@ -59,6 +60,12 @@ test.describe('order page', () => {
     await expect(screen.tab('全部')).toHaveAttribute('aria-selected', 'true');
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
     expect(await listedTypes(standin)).toEqual(['ALL', 'COMPLETED']);
+
+    // A swipe to the next page moves the tab along and builds that list.
+    await screen.root.getByTestId('order-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect(screen.tab('待消费(13)')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.pane('待消费(到店)').getByTestId('order-card').first()).toBeVisible();
+    expect(await listedTypes(standin)).toEqual(['ALL', 'COMPLETED', 'WAIT_CONSUMED']);
   });
 
   test('ships from the to-deliver tab: cancel sends nothing, confirm sends the exact id', async ({ page, standin }) => {
@@ -83,7 +90,7 @@ test.describe('order page', () => {
     const countsBefore = (await standin.requests(COUNT_PATH)).length;
     await first.getByRole('button', { name: '确认发货' }).click();
     await screen.dialog.getByRole('button', { name: '确认发货' }).click();
-    await expect(screen.toast).toHaveText('订单确认发货成功');
+    await expect(screen.toast('订单确认发货成功')).toBeVisible();
     await expect(cards).toHaveCount(7);
     await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
     await expect(screen.tab('待送达(7)')).toBeVisible();
@@ -104,7 +111,7 @@ test.describe('order page', () => {
     const card = pane.getByTestId('order-card').filter({ hasText: '外送' }).first();
     await card.getByRole('button', { name: '确认发货' }).click();
     await screen.dialog.getByRole('button', { name: '确认发货' }).click();
-    await expect(screen.toast).toHaveText('到店订单请核销，无需发货');
+    await expect(screen.toast('到店订单请核销，无需发货')).toBeVisible();
     await expect(screen.dialog).toHaveCount(0);
     await expect(page.getByText('加载中...')).toHaveCount(0);
     await expect(page.getByText('订单确认发货成功')).toHaveCount(0);
@@ -127,7 +134,7 @@ test.describe('order page', () => {
 
     await standin.fault({ path: LIST_PATH, status: 500, times: 1 });
     await screen.tab('已完成').click();
-    await expect(screen.toast).toHaveText('网络异常~');
+    await expect(screen.toast('网络异常~')).toBeVisible();
     await screen.pane('已完成').getByRole('button', { name: '点击刷新' }).click();
     await expect(screen.pane('已完成').getByTestId('order-card').first()).toBeVisible();
   });
@@ -153,12 +160,12 @@ test.describe('order detail', () => {
     await expect(detail.getByText('订单总额')).toBeVisible();
     const orderNo = ((await detail.getByText(/^订单编号：/).textContent()) ?? '').replace('订单编号：', '');
     await detail.getByRole('button', { name: '复制' }).click();
-    await expect(screen.toast).toHaveText('复制成功');
+    await expect(screen.toast('复制成功')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo);
 
     await detail.getByRole('button', { name: '确认核销' }).click();
     await screen.dialog.getByRole('button', { name: '确认核销' }).click();
-    await expect(screen.toast).toHaveText('订单确认核销成功');
+    await expect(screen.toast('订单确认核销成功')).toBeVisible();
     await expect(detail.getByRole('heading', { name: '已消费' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '确认核销' })).toHaveCount(0);
     const consumed = await standin.requests('vro/orderMng/confirmConsumedV2');
@@ -209,7 +216,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   const scan = page.locator('.mox-page[data-route$="scp"]');
   await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
   // No camera here: the page says so and stays usable.
-  await expect(screen.toast).toHaveText('无法打开相机，请检查相机权限');
+  await expect(screen.toast('无法打开相机，请检查相机权限')).toBeVisible();
   const feed = (text: string) => page.evaluate((t) => window.__merchantTest!.scan!(t), text);
 
   await feed(a.code);
@@ -226,7 +233,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   await page.waitForTimeout(200);
   await expect(screen.dialog).toHaveCount(1);
   await screen.dialog.getByRole('button', { name: '确认核销' }).dblclick();
-  await expect(screen.toast).toHaveText('已确认订单消费成功');
+  await expect(screen.toast('已确认订单消费成功')).toBeVisible();
   await expect(scan).toHaveCount(0);
   await expect(screen.tab('待消费(12)')).toBeVisible();
   const queried = (await standin.requests('vro/orderMng/consumeQuery')).map((r) => r.query);
@@ -237,8 +244,42 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   await openRoute(page, 'scp');
   await expect(scan.getByTestId('scan-animation')).toBeVisible();
   await feed(b.code);
-  await expect(screen.toast).toHaveText('该券码已核销');
+  await expect(screen.toast('该券码已核销')).toBeVisible();
   await expect(screen.dialog).toHaveCount(0);
   await scan.getByRole('button', { name: '返回' }).click();
   await expect(scan).toHaveCount(0);
+});
+
+test('the web camera path reads a code with the detector the app serves, and gives the camera back', async ({ page, standin }) => {
+  const [code] = await standin.orderCodes();
+  await installFakeCamera(page, await qrSvg(code.code));
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.wasm')) wasm.push(request.url());
+  });
+  await signIn(page);
+  await openRoute(page, 'scp');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: '确认已到店消费' })).toBeVisible({ timeout: 15_000 });
+  expect(wasm).toHaveLength(1);
+  expect(new URL(wasm[0]).origin).toBe(new URL(page.url()).origin);
+  expect((await standin.requests('vro/orderMng/consumeQuery')).map((r) => r.query)).toEqual([[['encodeParam', code.code]]]);
+
+  await dialog.getByRole('button', { name: '取消' }).click();
+  const tracks = () =>
+    page.evaluate(() => (window as unknown as { __fakeCameraStreams: MediaStream[] }).__fakeCameraStreams.flatMap((s) => s.getTracks().map((t) => t.readyState)));
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  // In the background the camera is given back; on return it starts again.
+  await setHidden(true);
+  await expect.poll(tracks).toEqual(['ended']);
+  await setHidden(false);
+  await expect.poll(tracks).toEqual(['ended', 'live']);
+
+  await page.locator('.mox-page[data-route$="scp"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.mox-page[data-route$="scp"]')).toHaveCount(0);
+  await expect.poll(tracks).toEqual(['ended', 'ended']);
 });

@@ -38,3 +38,20 @@ describe('code scanner', () => {
     expect(seen).toEqual(['VQY1']);
   });
 });
+
+describe('code scanner camera', () => {
+  it('gives the camera back when it was stopped while starting', async () => {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    let started!: () => void;
+    vi.mocked(BarcodeScanner.startScan).mockImplementationOnce(() => new Promise<void>((r) => (started = r)));
+    const scanner = new CodeScanner(() => true);
+    const starting = scanner.start();
+    await vi.waitFor(() => expect(started).toBeTypeOf('function'));
+    const stopsBefore = vi.mocked(BarcodeScanner.stopScan).mock.calls.length;
+    await scanner.stop();
+    started();
+    expect(await starting).toBe(true);
+    expect(vi.mocked(BarcodeScanner.stopScan).mock.calls.length).toBe(stopsBefore + 2);
+    await scanner.dispose();
+  });
+});

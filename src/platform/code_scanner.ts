@@ -35,6 +35,8 @@ export class CodeScanner {
   private _listener?: PluginListenerHandle;
   private _last: string | undefined;
   private _running = false;
+  /** Bumped by every start and stop, so a start that a stop overtook gives the camera back. */
+  private _run = 0;
   private _disposed = false;
   private _torch = false;
 
@@ -48,8 +50,9 @@ export class CodeScanner {
 
   /** Starts the back camera; false when there is none or it may not be used. */
   async start(video?: HTMLVideoElement): Promise<boolean> {
-    if (this._running || this._disposed) return this._running;
+    if (this._running || this._disposed) return true;
     this._running = true;
+    const run = ++this._run;
     try {
       const native = Capacitor.isNativePlatform();
       if (native) {
@@ -58,21 +61,23 @@ export class CodeScanner {
       } else {
         await prepareWebDetector();
       }
-      if (this._disposed) throw new Error('closed');
+      if (run !== this._run) return true;
       this._listener ??= await BarcodeScanner.addListener('barcodesScanned', (event) => this._scanned(event));
       if (native) document.documentElement.classList.add(SCANNING_CLASS);
       await BarcodeScanner.startScan({ videoElement: video });
-      if (this._disposed) await this.stop();
-      return !this._disposed;
+      // Stopped (background, closed) while the camera was starting: give it back at once.
+      if (run !== this._run) await BarcodeScanner.stopScan().catch(() => undefined);
+      return true;
     } catch (error) {
       console.warn('camera not started', error);
-      await this.stop();
+      if (run === this._run) await this.stop();
       return false;
     }
   }
 
   /** Stops the camera and gives it back; start again later with `start`. */
   async stop(): Promise<void> {
+    this._run++;
     this._running = false;
     this._torch = false;
     document.documentElement.classList.remove(SCANNING_CLASS);

@@ -90,3 +90,16 @@ describe('MainPageSwitchEvent.buildIndex', () => {
     expect(MainPageSwitchEvent.buildIndex(index).type).toBe(type);
   });
 });
+
+describe('GlobalEventBus subscription count', () => {
+  it('counts each subscription until it is cancelled, once', () => {
+    const before = GlobalEventBus.subscriptionCount;
+    const a = GlobalEventBus.listen(undefined, () => {});
+    const b = GlobalEventBus.listenBehavior(undefined, () => {});
+    expect(GlobalEventBus.subscriptionCount).toBe(before + 2);
+    a.unsubscribe();
+    a.unsubscribe();
+    b.unsubscribe();
+    expect(GlobalEventBus.subscriptionCount).toBe(before);
+  });
+});

@@ -1,4 +1,5 @@
 import { asapScheduler, filter, observeOn, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { installTestSeam } from './test_seam';
 
 /** An event record's class; listeners choose events by it (subclasses included). */
 export type EventClass<T> = abstract new (...args: never[]) => T;
@@ -10,6 +11,7 @@ export type EventClass<T> = abstract new (...args: never[]) => T;
  */
 export class GlobalEventBus {
   private static _instance: GlobalEventBus | undefined;
+  private static _live = 0;
   private readonly _eventBus = new Subject<object>();
   private readonly _behaviorEventBus = new ReplaySubject<object>(1);
 
@@ -46,6 +48,18 @@ export class GlobalEventBus {
     onData: (event: object) => void,
   ): Subscription {
     const events = type ? bus.pipe(filter((event) => event instanceof type)) : bus;
-    return events.pipe(observeOn(asapScheduler)).subscribe(onData);
+    const subscription = events.pipe(observeOn(asapScheduler)).subscribe(onData);
+    GlobalEventBus._live++;
+    subscription.add(() => GlobalEventBus._live--);
+    return subscription;
   }
+
+  /** Subscriptions not yet cancelled, on both buses; pages closed for good leave none behind. */
+  static get subscriptionCount(): number {
+    return GlobalEventBus._live;
+  }
+}
+
+if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+  installTestSeam({ busSubscriptions: () => GlobalEventBus.subscriptionCount });
 }

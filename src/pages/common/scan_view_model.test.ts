@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { of, throwError, type Observable } from 'rxjs';
+import { of, Subject, throwError, type Observable } from 'rxjs';
 import { OrderStateChangedEvent } from '../../data/local/events';
 import type { ConsumeQueryReq } from '../../data/network/req/consume_query_req';
 import type { Api } from '../../network/api';
@@ -56,6 +56,17 @@ describe('scanned verification', () => {
     expect(api.confirmConsumed).not.toHaveBeenCalled();
     expect(vm.onCode('VQY2')).toBe(true);
     expect(api.consumeQuery.mock.calls.map(([req]) => req.encodeParam)).toEqual(['VQY1', 'VQY2']);
+  });
+
+  it('asks nothing once the page closed while the query ran', async () => {
+    const answer = new Subject<{ type: string }>();
+    const { vm, page } = setUp(() => answer);
+    vm.onCode('VQY1');
+    vm.dispose();
+    answer.next({ type: 'MOX_VQY_ORDER' });
+    answer.complete();
+    await settle();
+    expect(page.overlays.entries).toHaveLength(0);
   });
 
   it('a failed query lets the next code in', async () => {

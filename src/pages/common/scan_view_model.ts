@@ -48,7 +48,8 @@ export class ScanViewModel extends BaseViewModel {
   }
 
   private async _execute(code: string, type: string | undefined): Promise<void> {
-    if (type !== IN_STORE_ORDER_TYPE) return;
+    // A page closed while the query ran asks nothing.
+    if (type !== IN_STORE_ORDER_TYPE || this.statusProvider.disposed) return;
     if (!(await openQuestion(this.page, consumeQuestion).closed)) return;
     await this._orderConsumeConfirm(code);
   }

@@ -5,17 +5,17 @@ import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { NetUrlImage } from '../../../widgets/images/net_url_image';
 
-/** "规格 <sku>    数量：<n>"; the spec part only when the goods has a SKU name. */
+/** "规格 <sku>    数量：<n>"; the 规格 part only when the goods has a SKU name. */
 export function goodsCountLine(goods: OrderItemGoodsInfo): string {
-  const spec = goods.goodsSkuName ? `规格 ${goods.goodsSkuName}    ` : '';
-  return `${spec}数量：${goods.goodsCount ?? ''}`;
+  const sku = goods.goodsSkuName ? `规格 ${goods.goodsSkuName}    ` : '';
+  return `${sku}数量：${goods.goodsCount ?? ''}`;
 }
 
 export function goodsPriceLine(goods: OrderItemGoodsInfo): string {
   return `价格：￥${goods.price === undefined ? '' : amountText(goods.price)}`;
 }
 
-/** One goods line of an order: picture, title, spec and count, unit price. */
+/** One goods line of an order: picture, title, SKU and count, unit price. */
 export const OrderGoodsItem = memo(function OrderGoodsItem({ goods }: { goods: OrderItemGoodsInfo }) {
   const s = MoxScreen.tfScale;
   const small = { fontSize: s(12), color: AppColors.hint, marginTop: s(4) };

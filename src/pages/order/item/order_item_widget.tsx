@@ -29,9 +29,6 @@ function styles() {
       borderRadius: s(8),
       margin: `${s(10)}px ${s(12)}px 0`,
       padding: `${s(12)}px ${s(14)}px`,
-      // Cards far off screen skip layout and paint, so long lists stay smooth.
-      contentVisibility: 'auto',
-      containIntrinsicSize: `auto ${s(260)}px`,
     } satisfies CSSProperties,
     row: { display: 'flex', alignItems: 'center', gap: s(8), marginBottom: s(6) } satisfies CSSProperties,
     label: { fontSize: s(13), color: AppColors.hint, flexShrink: 0 } satisfies CSSProperties,
