@@ -9,6 +9,12 @@ export const appRouteTable: RouteTable = {
   pages: {
     main: lazyPage(() => import('./main/main_placeholder_page').then((m) => m.MainPlaceholderPage), () => ({ params: {} })),
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
+    sfp: lazyPage(() => import('./mine/funds/store_funds_page').then((m) => m.StoreFundsPage)),
+    acfp: lazyPage(() => import('./mine/funds/account_cash_fund_page').then((m) => m.AccountCashFundPage)),
+    wp: lazyPage(() => import('./mine/funds/with_draw_page').then((m) => m.WithDrawPage)),
+    absp: lazyPage(() => import('./mine/funds/account_bind_success_page').then((m) => m.AccountBindSuccessPage)),
+    wdrlp: lazyPage(() => import('./mine/funds/with_draw_record_list_page').then((m) => m.WithDrawRecordListPage)),
+    wap: lazyPage(() => import('./mine/funds/with_draw_account_page').then((m) => m.WithDrawAccountPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

@@ -1,0 +1,17 @@
+import type { CSSProperties } from 'react';
+import { MoxScreen } from '../../../utils/mox_screen';
+
+/** Colours of the funds and fans pages. */
+export const FundsColors = {
+  orange: '#FF6A2C',
+  /** The withdrawal buttons and the selected method. */
+  blue: '#47BBFF',
+  disabled: '#D8D8D8',
+  warningBg: '#FFF5E9',
+  grey: '#999999',
+} as const;
+
+/** A long list's row is laid out and painted only near the screen. */
+export function lazyRowStyle(estimatedHeight: number): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(MoxScreen.tfScale(estimatedHeight))}px` };
+}
