@@ -15,6 +15,8 @@ export const appRouteTable: RouteTable = {
     absp: lazyPage(() => import('./mine/funds/account_bind_success_page').then((m) => m.AccountBindSuccessPage)),
     wdrlp: lazyPage(() => import('./mine/funds/with_draw_record_list_page').then((m) => m.WithDrawRecordListPage)),
     wap: lazyPage(() => import('./mine/funds/with_draw_account_page').then((m) => m.WithDrawAccountPage)),
+    flp: lazyPage(() => import('./mine/fans/fans_list_page').then((m) => m.FansListPage)),
+    fdp: lazyPage(() => import('./mine/fans/fans_detail_page').then((m) => m.FansDetailPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

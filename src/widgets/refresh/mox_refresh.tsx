@@ -96,6 +96,7 @@ export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLo
   return (
     <div
       ref={scroller}
+      data-testid="mox-refresh"
       onScroll={scrolled}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
     >

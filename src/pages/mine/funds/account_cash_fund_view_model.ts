@@ -33,6 +33,8 @@ export class AccountCashFundViewModel extends PagedAnswerViewModel<AccountCashFu
   /** A new month: its page 1 replaces the list through a refresh the list starts after its header opens. */
   updateYearMonth(month: string): void {
     this.yearMonth = month;
+    // The selector shows the choice at once.
+    this.resultProvider.notify();
     // A load-more of the old month must not land on the new one.
     this.paging.cancel();
     this.refreshController.requestRefresh(MONTH_REFRESH_ANIMATION_MS);
