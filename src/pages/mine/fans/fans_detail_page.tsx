@@ -11,7 +11,7 @@ import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
 import { MoxRefresh } from '../../../widgets/refresh/mox_refresh';
 import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
 import { DividerLine } from '../../../widgets/title_bar/divider_line';
-import { FundsColors, lazyRowStyle } from '../funds/funds_styles';
+import { FundsColors } from '../funds/funds_styles';
 import { fansAssets } from './fans_assets';
 import { FansDetailHeaderView } from './fans_detail_header_view';
 import { FansDetailViewModel } from './fans_detail_view_model';
@@ -29,7 +29,7 @@ function Earned({ label, amount }: { label: string; amount?: string }) {
 
 function FansTradeItemView({ trade }: { trade: FansTradeItemModel }) {
   return (
-    <li style={{ listStyle: 'none', ...lazyRowStyle(70) }}>
+    <li style={{ listStyle: 'none' }}>
       <div style={{ padding: `${s(12)}px ${s(15)}px`, display: 'flex', flexDirection: 'column', gap: s(6) }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: s(10) }}>
           <span style={{ flex: 1, minWidth: 0, fontSize: s(14), color: AppColors.title }}>{trade.title ?? ''}</span>

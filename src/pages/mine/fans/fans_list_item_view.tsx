@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import type { FansItemModel } from '../../../data/network/fans_item_model';
 import { amountText } from '../../../utils/amount_text';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { ClickableView } from '../../../widgets/buttons/clickable_view';
 import { NetUrlImage } from '../../../widgets/images/net_url_image';
-import { FundsColors, lazyRowStyle } from '../funds/funds_styles';
+import { FundsColors } from '../funds/funds_styles';
 
 const s = MoxScreen.tfScale;
 
@@ -17,14 +18,17 @@ function ActiveBadge({ active }: { active: boolean }) {
   );
 }
 
-/** One fan: avatar, nickname with the activation badge, commission, orders and second-level fans. */
-export function FansListItemView({ fan, onTap }: { fan: FansItemModel; onTap: () => void }) {
+/**
+ * One fan: avatar, nickname with the activation badge, commission, orders and second-level fans.
+ * Memoised: a new page of a long list renders only its own rows.
+ */
+export const FansListItemView = memo(function FansListItemView({ fan, onOpen }: { fan: FansItemModel; onOpen: (fan: FansItemModel) => void }) {
   const small = { fontSize: s(12), color: AppColors.hint };
   return (
-    <li style={{ listStyle: 'none', margin: `0 ${s(15)}px ${s(10)}px`, ...lazyRowStyle(80) }}>
+    <li style={{ listStyle: 'none', margin: `0 ${s(15)}px ${s(10)}px` }}>
       <ClickableView
         role="button"
-        onPressed={onTap}
+        onPressed={() => onOpen(fan)}
         style={{ display: 'flex', alignItems: 'center', padding: s(15), background: '#FFFFFF', borderRadius: s(8) }}
       >
         <NetUrlImage url={fan.avatar ?? ''} width={s(44)} height={s(44)} borderRadius="50%" />
@@ -42,4 +46,4 @@ export function FansListItemView({ fan, onTap }: { fan: FansItemModel; onTap: ()
       </ClickableView>
     </li>
   );
-}
+});

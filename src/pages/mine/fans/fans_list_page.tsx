@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'r
 import { BaseProviderWidget } from '../../../common/base_provider_widget';
 import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
+import type { FansItemModel } from '../../../data/network/fans_item_model';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { AppColors } from '../../../utils/colors';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
@@ -44,6 +45,7 @@ function FansListBody({ vm }: { vm: FansListViewModel }) {
     }, 0);
   }, []);
   useEffect(() => report(0), [report]);
+  const openDetail = useCallback((fan: FansItemModel) => vm.openDetail(fan), [vm]);
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: AppColors.pageBg }}>
       <FansListBgView ref={bg} />
@@ -55,7 +57,7 @@ function FansListBody({ vm }: { vm: FansListViewModel }) {
               <FansListHeaderView todayNum={model?.summary?.todayNum ?? ''} totalNum={model?.summary?.totalNum ?? ''} />
               <ul aria-label="粉丝列表" style={{ margin: 0, padding: 0, position: 'relative' }}>
                 {model?.content?.map((fan, i) => (
-                  <FansListItemView key={i} fan={fan} onTap={() => vm.openDetail(fan)} />
+                  <FansListItemView key={i} fan={fan} onOpen={openDetail} />
                 ))}
               </ul>
             </>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BaseProviderWidget } from '../../../common/base_provider_widget';
 import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
@@ -14,7 +15,7 @@ import { MoxRefresh } from '../../../widgets/refresh/mox_refresh';
 import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
 import { DividerLine } from '../../../widgets/title_bar/divider_line';
 import { AccountCashFundViewModel, signedAmount } from './account_cash_fund_view_model';
-import { FundsColors, lazyRowStyle } from './funds_styles';
+import { FundsColors } from './funds_styles';
 
 const s = MoxScreen.tfScale;
 const small = { fontSize: s(12), color: AppColors.hint };
@@ -50,9 +51,10 @@ function Header({ result, vm, onPickMonth }: { result: AccountCashFundResultMode
   );
 }
 
-function TradeRow({ item }: { item: AccountTradeItemModel }) {
+// Memoised: a new page of a long list renders only its own rows.
+const TradeRow = memo(function TradeRow({ item }: { item: AccountTradeItemModel }) {
   return (
-    <li style={{ listStyle: 'none', background: '#FFFFFF', ...lazyRowStyle(81) }}>
+    <li style={{ listStyle: 'none', background: '#FFFFFF' }}>
       <div style={{ display: 'flex', padding: `${s(15)}px ${s(15)}px` }}>
         <NetUrlImage url={item.avatarUrl ?? ''} width={s(40)} height={s(40)} borderRadius="50%" />
         <div style={{ flex: 1, minWidth: 0, marginLeft: s(10), display: 'flex', flexDirection: 'column', gap: s(4) }}>
@@ -67,7 +69,7 @@ function TradeRow({ item }: { item: AccountTradeItemModel }) {
       <DividerLine />
     </li>
   );
-}
+});
 
 /** The shop account's movements of one month under the balance and the month's totals. */
 export function AccountCashFundPage({ params }: RoutePageProps) {

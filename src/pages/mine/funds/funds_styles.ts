@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { MoxScreen } from '../../../utils/mox_screen';
-
 /** Colours of the funds and fans pages. */
 export const FundsColors = {
   orange: '#FF6A2C',
@@ -11,7 +8,3 @@ export const FundsColors = {
   grey: '#999999',
 } as const;
 
-/** A long list's row is laid out and painted only near the screen. */
-export function lazyRowStyle(estimatedHeight: number): CSSProperties {
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(MoxScreen.tfScale(estimatedHeight))}px` };
-}

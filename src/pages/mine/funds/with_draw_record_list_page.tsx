@@ -7,7 +7,6 @@ import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { MoxRefresh } from '../../../widgets/refresh/mox_refresh';
 import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
-import { lazyRowStyle } from './funds_styles';
 import { dateAndTimeToString, recordAmountText, recordStateText } from './with_draw_record_text';
 import { WithDrawRecordListViewModel } from './with_draw_record_list_view_model';
 
@@ -26,7 +25,6 @@ function WithDrawListItemView({ record }: { record: WithDrawRecordItemModel }) {
         display: 'flex',
         flexDirection: 'column',
         gap: s(6),
-        ...lazyRowStyle(92),
       }}
     >
       <div style={{ display: 'flex', fontSize: s(15), color: AppColors.title }}>
