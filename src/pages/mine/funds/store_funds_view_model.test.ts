@@ -49,4 +49,14 @@ describe('StoreFundsViewModel', () => {
     expect(vm.statusProvider.status).toBe(MultLoadStatus.showData);
     expect(vm.fundProvider.model?.availableCashAmt).toBe(860);
   });
+
+  it('applies only the answer of the latest load', () => {
+    const { vm, storeFund } = setUp();
+    vm.initState();
+    vm.doFetch();
+    const [older, newer] = storeFund.calls;
+    newer.answer(funds(860));
+    older.answer(funds(1860));
+    expect(vm.fundProvider.model?.availableCashAmt).toBe(860);
+  });
 });

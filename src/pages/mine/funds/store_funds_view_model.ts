@@ -12,6 +12,7 @@ export function bindStateText(model: Pick<StoreFundModel, 'isBindAliPay' | 'isBi
 /** The shop's balance and the ways to the statement, the records and the withdrawal. */
 export class StoreFundsViewModel extends BaseViewModel {
   readonly fundProvider = new SingleModelProvider<StoreFundModel>();
+  private _fetches = 0;
 
   override initState(): void {
     this.doFetch();
@@ -21,16 +22,21 @@ export class StoreFundsViewModel extends BaseViewModel {
     this.doFetch();
   }
 
-  /** Never shows the loading view; a failed reload keeps the figures already shown. */
+  /**
+   * Never shows the loading view; a failed reload keeps the figures already shown, and only the
+   * latest request's answer is applied.
+   */
   doFetch(): void {
+    const fetch = ++this._fetches;
     withCall(
       this.moxApi.storeFund(),
       (model) => {
+        if (fetch !== this._fetches) return;
         this.fundProvider.model = model;
         this.showData();
       },
       () => {
-        if (!this.fundProvider.model) this.showError();
+        if (fetch === this._fetches && !this.fundProvider.model) this.showError();
       },
     );
   }
