@@ -82,4 +82,22 @@ describe('MoxRefresh', () => {
       vi.useRealTimers();
     }
   });
+
+  it('starts a refresh asked for before the list was shown', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new RefreshController();
+      const onRefresh = vi.fn();
+      controller.requestRefresh(100);
+      render(
+        <MoxRefresh controller={controller} enablePullUp={false} onRefresh={onRefresh}>
+          <p>rows</p>
+        </MoxRefresh>,
+      );
+      act(() => vi.advanceTimersByTime(100));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

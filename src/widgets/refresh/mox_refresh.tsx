@@ -46,7 +46,7 @@ function useCodeRefresh(controller: RefreshController, onRefresh: () => void, sc
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
-    const stop = controller.subscribe(() => {
+    const start = () => {
       const request = controller.takeRefreshRequest();
       if (!request) return;
       clearTimeout(timer);
@@ -59,9 +59,13 @@ function useCodeRefresh(controller: RefreshController, onRefresh: () => void, sc
           if (live) setOpenMs(undefined);
         });
       }, request.animationMs);
-    });
+    };
+    const stop = controller.subscribe(start);
+    // A refresh asked for before the list was shown starts once it is.
+    const pending = setTimeout(start, 0);
     return () => {
       live = false;
+      clearTimeout(pending);
       clearTimeout(timer);
       stop();
     };
