@@ -4,6 +4,7 @@ import type { FansPageResultModel } from '../../../data/network/fans_page_result
 import { RouteNames } from '../../../router/route_codes';
 import { PageReq } from '../../../services/req/page_req';
 import { makeColorAlpha } from '../../../utils/colors';
+import { Log } from '../../../utils/log';
 import type { TitleBarStyle } from '../../../widgets/title_bar/base_title_bar';
 import { PagedAnswerViewModel } from '../paged_answer_view_model';
 
@@ -18,7 +19,18 @@ export function fansTitleBarStyle(fullHeight: number, offset: number): TitleBarS
 
 /** The shop's first-level fans; the header counts change only on a refresh. */
 export class FansListViewModel extends PagedAnswerViewModel<FansPageResultModel, FansItemModel> {
+  override refresh(): void {
+    Log.d('refresh');
+    super.refresh();
+  }
+
+  override loadMore(): void {
+    Log.d('loadmore');
+    super.loadMore();
+  }
+
   protected fetchPage(page: number): Observable<FansPageResultModel> {
+    Log.d('_doFetch');
     return this.moxApi.fansPage(new PageReq(page));
   }
 
