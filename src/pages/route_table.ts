@@ -41,6 +41,14 @@ export const appRouteTable: RouteTable = {
     bhsp: lazyPage(() => import('./mine/shop/hours/business_hour_setting_page').then((m) => m.BusinessHourSettingPage)),
     sdmp: lazyPage(() => import('./mine/shop/delivery/select_delivery_method_page').then((m) => m.SelectDelirityMethodPage)),
     edep: lazyPage(() => import('./mine/shop/delivery/edit_distribution_explain_page').then((m) => m.EditDistributionExplainPage)),
+    sfp: lazyPage(() => import('./mine/funds/store_funds_page').then((m) => m.StoreFundsPage)),
+    acfp: lazyPage(() => import('./mine/funds/account_cash_fund_page').then((m) => m.AccountCashFundPage)),
+    wp: lazyPage(() => import('./mine/funds/with_draw_page').then((m) => m.WithDrawPage)),
+    absp: lazyPage(() => import('./mine/funds/account_bind_success_page').then((m) => m.AccountBindSuccessPage)),
+    wdrlp: lazyPage(() => import('./mine/funds/with_draw_record_list_page').then((m) => m.WithDrawRecordListPage)),
+    wap: lazyPage(() => import('./mine/funds/with_draw_account_page').then((m) => m.WithDrawAccountPage)),
+    flp: lazyPage(() => import('./mine/fans/fans_list_page').then((m) => m.FansListPage)),
+    fdp: lazyPage(() => import('./mine/fans/fans_detail_page').then((m) => m.FansDetailPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

@@ -7,15 +7,17 @@ import { RefreshController } from './refresh_controller';
 function setUp(enablePullUp: boolean) {
   const controller = new RefreshController();
   const onLoading = vi.fn();
+  const onRefresh = vi.fn();
+  const onScroll = vi.fn();
   render(
-    <MoxRefresh controller={controller} enablePullUp={enablePullUp} onRefresh={() => {}} onLoading={onLoading}>
+    <MoxRefresh controller={controller} enablePullUp={enablePullUp} onRefresh={onRefresh} onLoading={onLoading} onScroll={onScroll}>
       <ul>
         <li>row</li>
       </ul>
     </MoxRefresh>,
   );
   const scroll = () => fireEvent.scroll(screen.getByRole('list').closest('[style*="overflow"]')!);
-  return { controller, onLoading, scroll };
+  return { controller, onLoading, onRefresh, onScroll, scroll };
 }
 
 describe('MoxRefresh', () => {
@@ -52,5 +54,50 @@ describe('MoxRefresh', () => {
     expect(screen.getByTestId('mox-footer')).toBeEmptyDOMElement();
     act(() => controller.loadNoData());
     expect(screen.getByTestId('mox-footer')).toBeEmptyDOMElement();
+  });
+
+  it('reports every scroll with its distance from the top', () => {
+    const { onScroll, scroll } = setUp(false);
+    scroll();
+    expect(onScroll).toHaveBeenCalledWith(0);
+  });
+
+  it('runs a refresh asked for by code after its header animation, and holds load-more until it ends', () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, onLoading, onRefresh, scroll } = setUp(true);
+      act(() => controller.requestRefresh(100));
+      expect(screen.getByTestId('mox-refresh-header')).toBeInTheDocument();
+      scroll();
+      act(() => vi.advanceTimersByTime(99));
+      expect(onRefresh).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(controller.isRefreshing).toBe(true);
+      scroll();
+      expect(onLoading).not.toHaveBeenCalled();
+      act(() => controller.refreshCompleted());
+      return vi.waitFor(() => expect(screen.queryByTestId('mox-refresh-header')).toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts a refresh asked for before the list was shown', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new RefreshController();
+      const onRefresh = vi.fn();
+      controller.requestRefresh(100);
+      render(
+        <MoxRefresh controller={controller} enablePullUp={false} onRefresh={onRefresh}>
+          <p>rows</p>
+        </MoxRefresh>,
+      );
+      act(() => vi.advanceTimersByTime(100));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -77,4 +77,24 @@ describe('PagingController', () => {
     await expect(pulled).resolves.toBeUndefined();
     expect(paging.refresh.isRefreshing).toBe(false);
   });
+
+  it('takes an answer without a list as no rows that does not end the list', () => {
+    const paging = new PagingController<number>();
+    firstPage(paging);
+    paging.loaded(paging.begin(false)!, undefined);
+    expect(paging.items).toEqual(page(1));
+    expect(paging.page).toBe(2);
+    expect(paging.refresh.loadState).toBe(LoadState.idle);
+  });
+
+  it('drops the answer of a cancelled load and frees the footer', () => {
+    const paging = new PagingController<number>();
+    firstPage(paging);
+    paging.refresh.beginLoading();
+    const more = paging.begin(false)!;
+    paging.cancel();
+    expect(paging.refresh.loadState).toBe(LoadState.idle);
+    expect(paging.loaded(more, page(4))).toBe(false);
+    expect(paging.items).toEqual(page(1));
+  });
 });

@@ -45,13 +45,17 @@ export class PagingController<T> {
     return ticket;
   }
 
-  /** Applies a page; false when the ticket is outdated and nothing changed. */
-  loaded(ticket: PageTicket, pageItems: readonly T[], pageCount?: number): boolean {
+  /**
+   * Applies a page; false when the ticket is outdated and nothing changed. An answer without a list
+   * (`undefined`) adds nothing and does not end the list.
+   */
+  loaded(ticket: PageTicket, pageItems: readonly T[] | undefined, pageCount?: number): boolean {
     if (ticket !== this._active) return false;
     this._active = undefined;
-    this.items = ticket.refresh ? [...pageItems] : [...this.items, ...pageItems];
+    const rows = pageItems ?? [];
+    this.items = ticket.refresh ? [...rows] : [...this.items, ...rows];
     this._page = ticket.page;
-    const noMore = pageItems.length === 0 || (pageCount !== undefined && ticket.page >= pageCount);
+    const noMore = pageItems?.length === 0 || (pageCount !== undefined && ticket.page >= pageCount);
     if (ticket.refresh) this.refresh.refreshCompleted();
     if (noMore) this.refresh.loadNoData();
     else if (ticket.refresh) this.refresh.resetNoData();
@@ -71,6 +75,12 @@ export class PagingController<T> {
       this.refresh.loadFailed();
     }
     return true;
+  }
+
+  /** Forgets the running load, so its answer is dropped (the list is about to show something else). */
+  cancel(): void {
+    this._active = undefined;
+    if (this.refresh.loadState === LoadState.loading) this.refresh.loadComplete();
   }
 
   dispose(): void {
