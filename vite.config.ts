@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { devBuildFlag } from './scripts/vite/dev_build_flag';
+import { devBuildFlag } from './scripts/vite/dev_build_flag.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
