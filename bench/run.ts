@@ -11,9 +11,10 @@ import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
 import { loginReadyTime } from './measurements/login_ready_time';
+import { startTraceBreakdown } from './measurements/start_trace_breakdown';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime];
+const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, startTraceBreakdown, loginReadyTime];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');
