@@ -3,9 +3,11 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type Chunk = Rollup.OutputChunk;
 
-/** Source path from the project root, with forward slashes. */
+/** Source path from the project root, with forward slashes; packages from their node_modules folder (wherever it links to). */
 function fromRoot(root: string, id: string): string {
-  return relative(root, id).split(sep).join('/');
+  const path = relative(root, id).split(sep).join('/');
+  const at = path.lastIndexOf('node_modules/');
+  return at > 0 ? path.slice(at) : path;
 }
 
 /** `start` and every chunk it imports statically, each once. */
