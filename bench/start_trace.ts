@@ -32,8 +32,17 @@ export interface ChunkTiming {
   by: 'html' | 'import';
 }
 
+/** A style or layout pass that script forced while it ran (it would otherwise wait for the frame). */
+export interface ForcedLayout {
+  at: number;
+  ms: number;
+  /** The script function that asked, with its file. */
+  by: string;
+}
+
 export interface StartBreakdown {
   entry: ChunkTiming & { evaluatedFrom?: number; evaluationMs?: number };
+  forcedLayouts: ForcedLayout[];
   /** Every other JavaScript chunk asked for before the last mark, in the order asked. */
   chunks: ChunkTiming[];
   marks: Record<string, number>;
@@ -84,7 +93,17 @@ export function readStart(unsorted: TraceEvent[], pageUrl: string, entryFile: st
   // Module evaluations carry no address: the entry's is the first one after its compilation.
   const compiled = events.find((e) => e.name === 'v8.compileModule' && String(data(e).url ?? '').endsWith(entryFile));
   const evaluation = compiled && events.find((e) => e.name === 'v8.evaluateModule' && e.ts >= compiled.ts && e.dur !== undefined);
+  const forcedLayouts: ForcedLayout[] = [];
+  for (const e of events) {
+    if ((e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') || e.dur === undefined || at(e.ts) > until) continue;
+    const begin = (e.args as { beginData?: { stackTrace?: { functionName?: string; url?: string }[] } } | undefined)?.beginData;
+    const frame = begin?.stackTrace?.[0] ?? (data(e).stackTrace as { functionName?: string; url?: string }[] | undefined)?.[0];
+    if (!frame) continue;
+    const file = frame.url ? fileOf(frame.url) : '?';
+    forcedLayouts.push({ at: at(e.ts), ms: e.dur / 1000, by: `${frame.functionName || '(anonymous)'} in ${file}` });
+  }
   return {
+    forcedLayouts,
     entry: {
       ...entryChunk,
       evaluatedFrom: evaluation ? at(evaluation.ts) : undefined,

@@ -43,6 +43,7 @@ export const startTraceBreakdown: Measurement = {
       `${ms(entry.askedAt)}  asked for the entry ${entry.file}, arrived ${ms(entry.arrivedAt).trim()}`,
       `${ms(entry.evaluatedFrom)}  entry evaluation: ${ms(entry.evaluationMs).trim()}, until ${ms(evaluated).trim()}`,
       ...start.chunks.map(chunkLine),
+      ...start.forcedLayouts.map((f) => `${ms(f.at)}  layout forced by ${f.by}: ${ms(f.ms).trim()}`),
       `${ms(firstPage)}  root past the white page (${FIRST_PAGE}); the white page waited ${ms(evaluated !== undefined && firstPage !== undefined ? firstPage - evaluated : undefined).trim()} after the entry`,
       `${ms(marks[LOGIN_READY])}  login page interactive (${LOGIN_READY}), ${ms(firstPage !== undefined ? marks[LOGIN_READY] - firstPage : undefined).trim()} after the first page`,
     ];
