@@ -1,12 +1,24 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 import { devBuildFlag } from './scripts/vite/dev_build_flag.ts';
+import { firstRoutePreload } from './scripts/vite/first_route_preload.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react(), releaseSettingsCheck(), devBuildFlag()],
+  plugins: [
+    react(),
+    releaseSettingsCheck(),
+    devBuildFlag(),
+    // A fresh start opens the login page (the main route asks for a sign-in) after reading the preferences.
+    firstRoutePreload(fileURLToPath(new URL('.', import.meta.url)), [
+      'src/pages/login/login_page.tsx',
+      'src/pages/main/main_page.tsx',
+      'node_modules/@capacitor/preferences/dist/esm/web.js',
+    ]),
+  ],
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', sourcemap: false },

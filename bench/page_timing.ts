@@ -1,11 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-/** Opens `url` in a fresh phone-sized context (cold storage, so a fresh start), optionally CPU-throttled. */
+/**
+ * Opens `url` in a fresh phone-sized context (cold storage, so a fresh start), optionally CPU-throttled;
+ * `beforeLoad` runs on the page's DevTools session before navigation (to start a trace, say).
+ */
 export async function withPhonePage<T>(
   browser: Browser,
   url: string,
   cpuThrottle: number,
   measure: (page: Page) => Promise<T>,
+  beforeLoad?: (cdp: CDPSession) => Promise<void>,
 ): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -15,9 +19,10 @@ export async function withPhonePage<T>(
   });
   try {
     const page = await context.newPage();
-    if (cpuThrottle > 1) {
+    if (cpuThrottle > 1 || beforeLoad) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+      if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+      await beforeLoad?.(cdp);
     }
     await page.goto(url, { waitUntil: 'commit' });
     return await measure(page);

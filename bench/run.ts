@@ -14,9 +14,19 @@ import { loginReadyTime } from './measurements/login_ready_time';
 import { orderListScroll } from './measurements/order_list_scroll';
 import { orderPageChurn } from './measurements/order_page_churn';
 import { longListScroll } from './measurements/long_list_scroll';
+import { startTraceBreakdown } from './measurements/start_trace_breakdown';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, orderListScroll, orderPageChurn, longListScroll];
+const measurements: Measurement[] = [
+  initialJs,
+  loginRouteJs,
+  loginFetchedJs,
+  startTraceBreakdown,
+  loginReadyTime,
+  orderListScroll,
+  orderPageChurn,
+  longListScroll,
+];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');

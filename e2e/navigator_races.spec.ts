@@ -41,7 +41,8 @@ test.describe('pushes still loading their page', () => {
     await expect(page.getByLabel('请输入手机号码')).toHaveValue('138');
     await expect(webPage(page)).toHaveCount(0);
 
-    // The link works again, and back closes only the web page.
+    // The link works again (past the tap debounce of the first tap), and back closes only the web page.
+    await page.waitForTimeout(250);
     await page.getByRole('link', { name: '《服务协议》' }).click();
     await expect(webPage(page).getByRole('heading', { name: '用户服务协议' })).toBeVisible();
     await page.goBack();

@@ -5,6 +5,8 @@ import { appRouteTable } from './pages/route_table';
 import { installRouteTable } from './router/route_rows';
 import { setSystemChrome } from './platform/system_chrome';
 import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
+import { MoxScreen } from './utils/mox_screen';
+import { SpUtil } from './utils/sp_util';
 // antd's theme variables and base styles for every page, also before any antd view has loaded.
 import 'antd-mobile/es/global';
 
@@ -15,6 +17,11 @@ if (__DEV_BUILD__) {
 }
 
 installRouteTable(appRouteTable);
+// The preferences load beside React's first render; start-up awaits this same read (and reports a failure).
+SpUtil.init().catch(() => undefined);
+// Measured while the page is empty: a first read during a page's render forces a layout of all of it.
+MoxScreen.getScreenWidth();
+MoxScreen.getScreenHeight();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');

@@ -1,5 +1,7 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { useModel } from '../provider/use_model';
+import { pressBackKey } from '../router/back_key';
+import { focusInto, isTextEntry, wrapTab } from './focus_trap';
 import { overlayStack, type OverlayEntry, type OverlayHandle, type OverlayOptions, type OverlayRender } from './overlay_stack';
 
 export type { OverlayHandle, OverlayOptions, OverlayRender } from './overlay_stack';
@@ -26,13 +28,50 @@ const layerStyle: CSSProperties = {
 
 const dimColor = 'rgba(0, 0, 0, 0.54)';
 
-const OverlayLayer = memo(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+/**
+ * One overlay. While it is the top one, keyboard focus stays inside it (Tab wraps, focus moved
+ * elsewhere comes back) and Escape is the back key. Focus goes back where it was when it closes.
+ */
+const OverlayLayer = memo(function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   const { barrier = 'dim', dismissOnBarrierTap = false } = entry.options;
+  const layer = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const before = document.activeElement;
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected && !isTextEntry(before)) before.focus({ preventScroll: true });
+    };
+  }, []);
+
+  useEffect(() => {
+    const root = layer.current;
+    if (!top || !root) return;
+    focusInto(root);
+    const keepInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) focusInto(root);
+    };
+    document.addEventListener('focusin', keepInside);
+    return () => document.removeEventListener('focusin', keepInside);
+  }, [top]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!top) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      pressBackKey().catch((e: unknown) => console.error(e));
+    } else if (event.key === 'Tab' && wrapTab(event.currentTarget, event.shiftKey)) {
+      event.preventDefault();
+    }
+  };
+
   return (
     <div
+      ref={layer}
       className="mox-overlay"
       data-testid="overlay"
-      style={{ ...layerStyle, background: barrier === 'dim' ? dimColor : 'transparent' }}
+      tabIndex={-1}
+      style={{ ...layerStyle, outline: 'none', background: barrier === 'dim' ? dimColor : 'transparent' }}
+      onKeyDown={onKeyDown}
       onClick={(e) => {
         if (dismissOnBarrierTap && e.target === e.currentTarget) entry.handle.close();
       }}
@@ -48,7 +87,7 @@ export function OverlayHost() {
   return (
     <>
       {overlayStack.entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+        <OverlayLayer key={entry.id} entry={entry} top={entry === overlayStack.top} />
       ))}
     </>
   );

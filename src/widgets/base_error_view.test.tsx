@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../utils/colors';
 import { BaseErrorView } from './base_error_view';
 
 const device = vi.hoisted(() => ({ platform: 'ios', connected: false }));
@@ -40,7 +41,10 @@ describe('BaseErrorView', () => {
     await answered();
     expect(screen.queryByText(/因ios系统限制/)).not.toBeInTheDocument();
     expect(screen.getByText(/网络貌似不佳/)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    const button = screen.getByRole('button', { name: '点击刷新' });
+    // Outlined: dark text, no fill of the same colour.
+    expect(button).toHaveStyle({ color: AppColors.title, background: 'transparent' });
+    fireEvent.click(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,7 +23,8 @@ function useConnectedOnce(): boolean {
   return connected;
 }
 
-const outlined = { color: AppColors.title, side: { color: '#DDDDDD' }, fontSize: 14 };
+/** Dark text on the white view; the button itself is not filled. */
+const outlined = { textColor: AppColors.title, side: { color: '#DDDDDD' }, fontSize: 14 };
 
 /** The network error view with its retry action. */
 export function BaseErrorView({ onRetry }: { onRetry?: () => void }) {

@@ -5,6 +5,7 @@ import { installTestSeam } from '../../utils/test_seam';
 /** Pages that only browser tests open, by name; no route code reaches them. */
 const devPages: Record<string, RouteRow> = {
   photoGrid: lazyPage(() => import('./photo_grid_test_page').then((m) => m.PhotoGridTestPage)),
+  refreshList: lazyPage(() => import('./refresh_list_test_page').then((m) => m.RefreshListTestPage)),
 };
 
 /** Development and test builds only: `window.__merchantTest.openDevPage(name)` opens one of them. */

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Overlay, type OverlayHandle } from '../../overlay/overlay_host';
+import './loading_dialog.css';
 
 // The spinner, and the animation library under it, load with the first loading box, not with the app;
 // until then (or if its code cannot load) the box keeps the spinner's place.
@@ -54,4 +55,11 @@ export function LoadingDialog({ text }: { text: string }) {
  * closes it too, after `onBack`.
  */
 LoadingDialog.show = (text = '加载中...', onBack?: () => void): OverlayHandle<void> =>
-  Overlay.open<void>(() => <LoadingDialog text={text} />, { onBack });
+  Overlay.open<void>(
+    () => (
+      <div className="mox-loading-dialog">
+        <LoadingDialog text={text} />
+      </div>
+    ),
+    { onBack },
+  );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Picker, type PickerProps } from 'antd-mobile';
 import { Overlay } from '../../overlay/overlay_host';
+import './picker_sheet.css';
 
 export type PickerValue = NonNullable<PickerProps['value']>[number];
 export type PickerColumn = Exclude<PickerProps['columns'], (value: PickerValue[]) => unknown>[number];
@@ -27,6 +28,7 @@ function PickerSheet({ columns, onDone }: PickerSheetProps) {
       cancelText="取消"
       confirmText="确定"
       getContainer={null}
+      className="mox-picker"
       onConfirm={(value) => onDone(value)}
       onClose={() => onDone(undefined)}
     />

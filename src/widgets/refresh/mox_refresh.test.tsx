@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MoxRefresh } from './mox_refresh';
 import { RefreshController } from './refresh_controller';
+import { MoxScreen } from '../../utils/mox_screen';
 
 // jsdom has no layout, so every scroll position counts as near the end of the list.
 function setUp(enablePullUp: boolean) {
@@ -16,8 +17,16 @@ function setUp(enablePullUp: boolean) {
       </ul>
     </MoxRefresh>,
   );
-  const scroll = () => fireEvent.scroll(screen.getByRole('list').closest('[style*="overflow"]')!);
-  return { controller, onLoading, onRefresh, onScroll, scroll };
+  const scroller = screen.getByRole('list').closest('[style*="overflow"]')!;
+  const scroll = () => fireEvent.scroll(scroller);
+  /** One finger from y = 100 down by `travel`, then lifted. */
+  const pull = (travel: number) => {
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + travel / 2 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + travel }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+  };
+  return { controller, onLoading, onRefresh, onScroll, scroll, pull };
 }
 
 describe('MoxRefresh', () => {
@@ -96,6 +105,39 @@ describe('MoxRefresh', () => {
       );
       act(() => vi.advanceTimersByTime(100));
       expect(onRefresh).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('MoxRefresh pull-down', () => {
+  // The trigger is 80 design units: 80 px on a 375-wide phone.
+  const trigger = MoxScreen.tfScale(80);
+
+  it.each([
+    ['the trigger distance refreshes', trigger, 1],
+    ['a pixel less does not', trigger - 1, 0],
+  ])('%s', (_case, travel, times) => {
+    const { onRefresh, pull } = setUp(false);
+    pull(travel);
+    expect(onRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it('takes no new pull while a refresh runs or shows its end; then pulls again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, onRefresh, pull } = setUp(false);
+      pull(trigger);
+      pull(trigger);
+      expect(onRefresh).toHaveBeenCalledOnce();
+      expect(controller.isRefreshing).toBe(true);
+      await act(async () => controller.refreshCompleted());
+      pull(trigger);
+      expect(onRefresh).toHaveBeenCalledOnce();
+      await act(async () => vi.advanceTimersByTime(500));
+      pull(trigger);
+      expect(onRefresh).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
+import { PullGesture } from './pull_gesture';
 import type { RefreshController } from './refresh_controller';
 import './mox_refresh.css';
 
@@ -17,21 +18,50 @@ export interface MoxRefreshProps {
   style?: CSSProperties;
 }
 
-const HEAD_HEIGHT = 80;
+/** The header's space at the top of the list, in front of it. */
+const HEADER_HEIGHT = 80;
+/** Where the indicator's lower edge rests while refreshing. */
+const INDICATOR_DISTANCE = 50;
+const INDICATOR_SIZE = 40;
+const COMPLETE_SHOWN_MS = 500;
+const SETTLE_MS = 200;
+
+type Phase = 'idle' | 'pulling' | 'refreshing' | 'complete';
 
 /** The load-more footer: a blank strip; it shows neither progress nor an end-of-list text. */
 export function MoxFooter() {
   return <div data-testid="mox-footer" style={{ height: 10 }} />;
 }
 
-function headerIndicator(spinning: boolean) {
-  return (
-    <SpinLoading
-      color={AppColors.accent}
-      style={{ '--size': '24px', animationPlayState: spinning ? 'running' : 'paused' }}
-    />
-  );
+/** The indicator's offset from the top: hidden above it at rest, at its distance once armed. */
+function indicatorY(progress: number): number {
+  return Math.min(progress, 1.5) * INDICATOR_DISTANCE - INDICATOR_SIZE;
 }
+
+const headerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: HEADER_HEIGHT,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  zIndex: 1,
+  display: 'flex',
+  justifyContent: 'center',
+};
+
+const circleStyle: CSSProperties = {
+  width: INDICATOR_SIZE,
+  height: INDICATOR_SIZE,
+  borderRadius: '50%',
+  background: '#FFFFFF',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  willChange: 'transform',
+};
 
 /**
  * The header of a refresh started from code (`RefreshController.requestRefresh`): it opens over the
@@ -75,57 +105,129 @@ function useCodeRefresh(controller: RefreshController, onRefresh: () => void, sc
 
 /**
  * The pull-to-refresh list every paged page uses. It is its own scroll container: a pull at the top
- * refreshes, and a scroll that leaves less than one screen height below the visible part loads more.
- * Refreshes and load-mores are ended by the view model through `controller`.
+ * refreshes, with a round indicator in front of the list (the list itself does not move), and a
+ * scroll that leaves less than one screen height below the visible part loads more. Refreshes and
+ * load-mores are ended by the view model through `controller`.
  */
 export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLoading, onScroll, style }: MoxRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const codeHeaderMs = useCodeRefresh(controller, onRefresh, scroller);
-  const scrolled = () => {
-    if (onScroll && scroller.current) onScroll(scroller.current.scrollTop);
-    checkLoadMore();
-  };
+  const circle = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const trigger = Capacitor.getPlatform() === 'ios' ? 70 : MoxScreen.tfScale(80);
+  const maxPull = MoxScreen.tfScale(120);
+
+  // The latest props for the touch listeners, which are attached once.
+  const latest = useRef({ controller, onRefresh, phase, trigger });
+  useEffect(() => {
+    latest.current = { controller, onRefresh, phase, trigger };
+  });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const gesture = new PullGesture({ trigger, maxPull });
+    let alive = true;
+    const place = (progress: number, animate: boolean) => {
+      const c = circle.current;
+      if (!c) return;
+      c.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out, opacity ${SETTLE_MS}ms ease-out` : 'none';
+      c.style.transform = `translateY(${indicatorY(progress)}px) rotate(${progress * 270}deg)`;
+      c.style.opacity = String(Math.min(progress, 1));
+    };
+    const busy = () => latest.current.phase === 'refreshing' || latest.current.phase === 'complete';
+    const refresh = async () => {
+      setPhase('refreshing');
+      place(1, true);
+      const done = latest.current.controller.beginRefresh();
+      latest.current.onRefresh();
+      await done;
+      if (!alive) return;
+      setPhase('complete');
+      await new Promise((resolve) => setTimeout(resolve, COMPLETE_SHOWN_MS));
+      if (!alive) return;
+      place(0, true);
+      setPhase('idle');
+    };
+    const onStart = (e: TouchEvent) => {
+      if (busy() || e.touches.length !== 1) return gesture.end(true);
+      gesture.start(e.touches[0].clientY, el.scrollTop <= 0);
+    };
+    const onMove = (e: TouchEvent) => {
+      if (busy() || e.touches.length !== 1) return;
+      const pulling = gesture.move(e.touches[0].clientY, el.scrollTop <= 0);
+      if (!pulling && gesture.pull === 0 && latest.current.phase !== 'pulling') return;
+      if (pulling && e.cancelable) e.preventDefault();
+      if (latest.current.phase !== 'pulling') setPhase('pulling');
+      place(gesture.pull / latest.current.trigger, false);
+    };
+    const onEnd = (e: TouchEvent) => {
+      if (busy()) return;
+      const wasPulling = latest.current.phase === 'pulling';
+      if (gesture.end(e.type === 'touchcancel')) {
+        void refresh();
+      } else if (wasPulling) {
+        place(0, true);
+        setPhase('idle');
+      }
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      alive = false;
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [trigger, maxPull]);
+
   const checkLoadMore = () => {
     const el = scroller.current;
     if (!enablePullUp || !onLoading || !el) return;
     const remaining = el.scrollHeight - el.scrollTop - el.clientHeight;
     if (remaining < Math.ceil(MoxScreen.getScreenHeight()) && controller.beginLoading()) onLoading();
   };
-  const pull = () => {
-    const done = controller.beginRefresh();
-    onRefresh();
-    return done;
+
+  const scrolled = () => {
+    if (onScroll && scroller.current) onScroll(scroller.current.scrollTop);
+    checkLoadMore();
   };
-  const threshold = Capacitor.getPlatform() === 'ios' ? 70 : MoxScreen.tfScale(80);
+
   return (
-    <div
-      ref={scroller}
-      data-testid="mox-refresh"
-      onScroll={scrolled}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
-    >
-      {codeHeaderMs !== undefined && (
-        <div
-          data-testid="mox-refresh-header"
-          className="mox-refresh-code-header"
-          style={{ height: HEAD_HEIGHT, animationDuration: `${codeHeaderMs}ms` }}
-        >
-          {headerIndicator(true)}
-        </div>
-      )}
-      <PullToRefresh
-        onRefresh={pull}
-        headHeight={HEAD_HEIGHT}
-        threshold={threshold}
-        completeDelay={500}
-        pullingText={headerIndicator(false)}
-        canReleaseText={headerIndicator(false)}
-        refreshingText={headerIndicator(true)}
-        completeText={headerIndicator(false)}
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
+      <div
+        ref={scroller}
+        data-testid="mox-refresh"
+        onScroll={scrolled}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
+        {codeHeaderMs !== undefined && (
+          <div
+            data-testid="mox-refresh-header"
+            className="mox-refresh-code-header"
+            style={{ height: HEADER_HEIGHT, animationDuration: `${codeHeaderMs}ms` }}
+          >
+            <SpinLoading color={AppColors.accent} style={{ '--size': '24px' }} />
+          </div>
+        )}
         {children}
         <MoxFooter />
-      </PullToRefresh>
+      </div>
+      <div style={headerStyle} aria-hidden={phase === 'idle' || undefined}>
+        <div
+          ref={circle}
+          data-testid="refresh-indicator"
+          style={{ ...circleStyle, transform: `translateY(${indicatorY(0)}px)`, opacity: 0 }}
+        >
+          <SpinLoading
+            color={AppColors.accent}
+            style={{ '--size': '24px', animationPlayState: phase === 'refreshing' ? 'running' : 'paused' }}
+          />
+        </div>
+      </div>
     </div>
   );
 }
