@@ -70,7 +70,7 @@ test('the dashboard stores the shop id it reports, and two quick taps on 访客 
   await expect(pushedHome(page).getByTestId('banner-block')).toHaveCount(0);
   const before = (await standin.requests(HOME_PATH)).length;
   // Shorter than the screen, yet the pull area covers it all.
-  const pullArea = await pushedHome(page).locator('.adm-pull-to-refresh').boundingBox();
+  const pullArea = await pushedHome(page).getByTestId('mox-refresh').boundingBox();
   expect(pullArea!.height).toBeGreaterThanOrEqual(811);
   await pullDown(page, 600);
   await expect.poll(async () => (await standin.requests(HOME_PATH)).length).toBe(before + 1);

@@ -25,7 +25,7 @@ function orderScreen(page: Page) {
 
 /** The refresh list's own scroll container. */
 function listScroller(pane: Locator): Locator {
-  return pane.locator('div:has(> .adm-pull-to-refresh)');
+  return pane.getByTestId('mox-refresh');
 }
 
 /** The query type of every recorded list request, oldest first. */

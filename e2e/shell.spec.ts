@@ -32,7 +32,7 @@ test.describe('main page', () => {
     await expect(main(page).getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect.poll(() => count(standin, COUNT_PATH)).toBe(before + 1);
 
-    const scroller = main(page).getByRole('tabpanel', { name: '全部' }).locator('div:has(> .adm-pull-to-refresh)');
+    const scroller = main(page).getByRole('tabpanel', { name: '全部' }).getByTestId('mox-refresh');
     await expect(scroller.getByTestId('order-card').first()).toBeVisible();
     await scroller.evaluate((el) => el.scrollTo(0, 500));
 

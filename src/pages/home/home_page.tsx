@@ -18,7 +18,6 @@ import { HomeMenuView } from './home_menu_view';
 import { showsFans, type OpenRoute } from './home_figures';
 import { HomeOrderNumberView } from './home_order_number_view';
 import { HomeViewModel } from './home_view_model';
-import './home_page.css';
 
 /** The home tab's dashboard; the route arguments (such as "inHomeTab") are not read. */
 export function HomePage({ params }: RoutePageProps) {
@@ -47,7 +46,7 @@ function HomeBody({ vm }: { vm: HomeViewModel }) {
         fit="cover"
         style={{ position: 'absolute', top: 0, left: 0 }}
       />
-      <div className="home-refresh" style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: "absolute", inset: 0 }}>
         <MoxRefresh controller={vm.refreshController} enablePullUp={false} onRefresh={() => vm.doFetch()}>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <HomeHeaderShopInfoView model={model} open={open} />

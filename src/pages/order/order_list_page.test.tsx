@@ -8,9 +8,9 @@ describe('order list page', () => {
   it('keeps an empty list inside the pull-down, so a grown tab can be refreshed', async () => {
     const orderList = vi.fn(() => Promise.resolve({ totalPages: 0, content: [] }));
     vi.spyOn(OrderListViewModel.prototype, 'moxApi', 'get').mockReturnValue({ orderList } as unknown as Api);
-    const { container } = render(<OrderListPage queryType="WAIT_DELIVERY" />);
+    render(<OrderListPage queryType="WAIT_DELIVERY" />);
     const empty = await screen.findByText('暂无数据');
-    expect(container.querySelector('.adm-pull-to-refresh')).toContainElement(empty);
+    expect(screen.getByTestId('mox-refresh')).toContainElement(empty);
     expect(orderList).toHaveBeenCalledWith('WAIT_DELIVERY', '', 1);
   });
 });
