@@ -6,14 +6,16 @@ import { findChromium } from '../scripts/chromium_path';
 import { buildSite } from './site_build';
 import { serveDir } from './static_server';
 import { startStandin } from './standin_process';
-import type { BenchContext, Measurement } from './measurement';
+import type { BenchContext, Measurement, ServedSite } from './measurement';
+import { standinBuildEnv } from '../scripts/standin_env';
 import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
 import { loginReadyTime } from './measurements/login_ready_time';
+import { goodsList } from './measurements/goods_list';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime];
+const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, goodsList];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');
@@ -41,11 +43,28 @@ async function main(): Promise<boolean> {
     const blankServer = await serveDir(blankBuild.outDir);
     cleanups.push(appServer.close, blankServer.close);
 
+    let testBuilt: Promise<ServedSite> | undefined;
     let launched: Promise<Browser | undefined> | undefined;
     const ctx: BenchContext = {
       app: { ...appBuild, url: appServer.url },
       blank: { ...blankBuild, url: blankServer.url },
       standinUrl: standin.url,
+      testApp: () => {
+        testBuilt ??= (async () => {
+          console.log('  building the app (test mode) ...');
+          const build = await buildSite({
+            root: repoRoot,
+            outDir: join(outRoot, 'app-test'),
+            configFile,
+            mode: 'test',
+            env: standinBuildEnv(standin.url),
+          });
+          const server = await serveDir(build.outDir);
+          cleanups.push(server.close);
+          return { ...build, url: server.url };
+        })();
+        return testBuilt;
+      },
       browser: () => {
         launched ??= (async () => {
           const executablePath = findChromium();
