@@ -11,6 +11,11 @@ export const appRouteTable: RouteTable = {
     ppp: lazyPage(() => import('./common/photo_preview_page').then((m) => m.PhotoPreviewPage)),
     gmp: lazyPage(() => import('./goods/goods_manager_page').then((m) => m.GoodsManagerPage)),
     gd: lazyPage(() => import('./goods/goods_detail_page').then((m) => m.GoodsDetailPage)),
+    gmm: lazyPage(() => import('./goods/goods_channel_manager_page').then((m) => m.GoodsChannelMangerPage)),
+    dgc: lazyPage(() => import('./goods/edit_goods_channel_page').then((m) => m.EditGoodsChannelPage)),
+    gmbm: lazyPage(() => import('./goods/goods_channel_batch_manage_page').then((m) => m.GoodsChannelBatchManagePage)),
+    cgmp: lazyPage(() => import('./goods/channel_goods_manage_page').then((m) => m.ChannelGoodsManagePage)),
+    gpp: lazyPage(() => import('./goods/goods_pick_page').then((m) => m.GoodsPickPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(
