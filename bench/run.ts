@@ -13,9 +13,10 @@ import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
 import { loginReadyTime } from './measurements/login_ready_time';
 import { goodsList } from './measurements/goods_list';
+import { channelDrag, pickScroll } from './measurements/channel_lists';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, goodsList];
+const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, goodsList, channelDrag, pickScroll];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');

@@ -8,7 +8,8 @@ import {
   type DragEndEvent,
 } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { SwipeAction } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { memo, useRef, useState } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
@@ -29,33 +30,30 @@ const LONG_PRESS = { delay: 300, tolerance: 6 };
 
 const channelKey = (channel: GoodsChannelModel, index: number) => channel.channelId ?? `#${index}`;
 
-function ChannelRow({ channel, id, onDelete }: { channel: GoodsChannelModel; id: string; onDelete: () => void }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+/** The row's content; kept out of the drag's re-renders, which happen on every pointer move. */
+const ChannelRowContent = memo(function ChannelRowContent({
+  channel,
+  vm,
+  openRows,
+}: {
+  channel: GoodsChannelModel;
+  vm: GoodsChannelBatchManageViewModel;
+  openRows: Set<SwipeActionRef>;
+}) {
+  const swipe = useRef<SwipeActionRef>(null);
   const s = MoxScreen.tfScale;
   const halfRow = (MoxScreen.getScreenWidth() - s(24)) / 2;
   return (
-    <div
-      ref={setNodeRef}
-      {...attributes}
-      {...listeners}
-      role="listitem"
-      aria-label={channel.channelName ?? ''}
-      style={{
-        transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined,
-        transition,
-        position: 'relative',
-        zIndex: isDragging ? 1 : 0,
-        boxShadow: isDragging ? '0 2px 8px rgba(0,0,0,0.15)' : undefined,
-        background: '#FFFFFF',
-        touchAction: 'pan-y',
-      }}
-    >
+    <>
       <SwipeAction
+        ref={swipe}
+        onActionsReveal={() => swipe.current && openRows.add(swipe.current)}
+        onClose={() => swipe.current && openRows.delete(swipe.current)}
         rightActions={[
           {
             key: 'delete',
             color: DELETE_RED,
-            onClick: onDelete,
+            onClick: () => vm.commitDel(channel),
             text: (
               <span style={{ width: halfRow, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, color: '#FFFFFF' }}>
                 <LocalAssetImage name="common/del_white_icon" asset={goodsManageAssets.deleteWhite} width={s(16)} height={s(16)} />
@@ -76,6 +74,30 @@ function ChannelRow({ channel, id, onDelete }: { channel: GoodsChannelModel; id:
         </div>
       </SwipeAction>
       <DividerLine />
+    </>
+  );
+});
+
+function ChannelRow({ channel, id, vm, openRows }: { channel: GoodsChannelModel; id: string; vm: GoodsChannelBatchManageViewModel; openRows: Set<SwipeActionRef> }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <div
+      ref={setNodeRef}
+      {...attributes}
+      {...listeners}
+      role="listitem"
+      aria-label={channel.channelName ?? ''}
+      style={{
+        transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined,
+        transition,
+        position: 'relative',
+        zIndex: isDragging ? 1 : 0,
+        boxShadow: isDragging ? '0 2px 8px rgba(0,0,0,0.15)' : undefined,
+        background: '#FFFFFF',
+        touchAction: 'pan-y',
+      }}
+    >
+      <ChannelRowContent channel={channel} vm={vm} openRows={openRows} />
     </div>
   );
 }
@@ -94,14 +116,20 @@ function ChannelColumn({ vm }: { vm: GoodsChannelBatchManageViewModel }) {
     const to = ids.indexOf(String(over.id));
     if (from >= 0 && to >= 0) vm.commitSort(from, to);
   };
+  // A row left open closes when the column scrolls.
+  const [openRows] = useState(() => new Set<SwipeActionRef>());
+  const closeOpenRows = () => {
+    for (const row of [...openRows]) row.close();
+    openRows.clear();
+  };
   const s = MoxScreen.tfScale;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={closeOpenRows}>
       <div role="list" aria-label="分类" style={{ margin: s(12), background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             {channels.map((channel, index) => (
-              <ChannelRow key={ids[index]} id={ids[index]!} channel={channel} onDelete={() => vm.commitDel(channel)} />
+              <ChannelRow key={ids[index]} id={ids[index]!} channel={channel} vm={vm} openRows={openRows} />
             ))}
           </SortableContext>
         </DndContext>
