@@ -19,7 +19,7 @@ export function ChannelGoodsBottomMenuView({ batch, onOpenBatch, onRename, onCho
   return (
     <div style={{ background: '#FFFFFF', paddingBottom: MoxScreen.bottomDef(), flexShrink: 0 }}>
       {mode?.on ? (
-        <GoodsMultiManageBottomBtnView goodsState={mode.goodsState} listener={batch} />
+        <GoodsMultiManageBottomBtnView key={mode.cleared ?? 0} goodsState={mode.goodsState} listener={batch} />
       ) : (
         <div style={{ display: 'flex', gap: s(10), padding: `${s(8)}px ${s(12)}px ${MoxScreen.bottomDef(8)}px` }}>
           <div style={{ flex: 1 }}>

@@ -103,6 +103,8 @@ describe('GoodsGroupViewModel loads', () => {
 describe('GoodsGroupViewModel selection', () => {
   it('sends ticked ids in tick order, then empties the selection and announces the change', async () => {
     const { vm, updates, events, page } = loaded();
+    const cleared = vi.fn();
+    vm.onSelectionCleared(cleared);
     vm.openMultiManage();
     for (const id of ['a', 'c', 'b']) vm.updateGoodsSelected(goods(id));
     vm.onMultiDel();
@@ -112,6 +114,7 @@ describe('GoodsGroupViewModel selection', () => {
     await settle();
     expect(page.openLoadingDialogs).toBe(0);
     expect(vm.selectedIds).toEqual([]);
+    expect(cleared).toHaveBeenCalledTimes(1);
     expect(events).toEqual([expect.any(GoodsStateChangedEvent)]);
   });
 

@@ -31,7 +31,7 @@ export class GoodsGroupViewModel extends GoodsTabViewModel {
         if (selected && !channels.some((c) => c.channelId === selected.channelId)) {
           // The channel is gone: the goods of this answer belong to nobody on screen.
           this._selectedChannel = channels[0];
-          this._selected.clear();
+          this._selectionEmptied();
           this.channelListProvider.model = channels;
           this.doFetch();
           return;
@@ -56,7 +56,7 @@ export class GoodsGroupViewModel extends GoodsTabViewModel {
   selectChannel(channel: GoodsChannelModel): void {
     this.showGlobalLoadding();
     this._selectedChannel = channel;
-    this._selected.clear();
+    this._selectionEmptied();
     this.channelListProvider.notify();
     this.doFetch();
   }

@@ -25,6 +25,11 @@ export const GoodsPickItemView = memo(function GoodsPickItemView({ item, selecte
       aria-label={item.title ?? ''}
       tabIndex={0}
       onClick={() => onChanged(item)}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        onChanged(item);
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',

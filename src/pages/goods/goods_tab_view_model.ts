@@ -21,6 +21,7 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
   /** Ticked goods by id, in tick order. */
   protected readonly _selected = new Map<string, GoodsItemModel>();
   private _batch = false;
+  private readonly _clearedListeners = new Set<() => void>();
 
   /** Loads the list again. */
   abstract doFetch(): void;
@@ -76,6 +77,11 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
 
   cleanSelected(): void {
     this._selected.clear();
+  }
+
+  onSelectionCleared(listener: () => void): () => void {
+    this._clearedListeners.add(listener);
+    return () => this._clearedListeners.delete(listener);
   }
 
   /** Leaving batch mode empties the selection: a batch acts only on goods ticked on screen. */
@@ -167,8 +173,15 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
   }
 
   override dispose(): void {
+    this._clearedListeners.clear();
     this.goodsListProvider.dispose();
     super.dispose();
+  }
+
+  /** The selection is emptied by the list itself; whoever shows a "全选" mark starts it again. */
+  protected _selectionEmptied(): void {
+    this._selected.clear();
+    for (const listener of [...this._clearedListeners]) listener();
   }
 
   /** A batch acts on listed goods only. */
@@ -194,7 +207,7 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
     withCall(
       this.moxApi.goodsMultiUpdate(new GoodsMultiUpdateReq({ goodsIds: ids, editType })),
       () => {
-        this._selected.clear();
+        this._selectionEmptied();
         GlobalEventBus.fire(new GoodsStateChangedEvent());
       },
       undefined,
