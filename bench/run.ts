@@ -6,7 +6,8 @@ import { findChromium } from '../scripts/chromium_path';
 import { buildSite } from './site_build';
 import { serveDir } from './static_server';
 import { startStandin } from './standin_process';
-import type { BenchContext, Measurement } from './measurement';
+import type { BenchContext, Measurement, ServedSite } from './measurement';
+import { standinBuildEnv } from '../scripts/standin_env';
 import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
@@ -15,6 +16,8 @@ import { orderListScroll } from './measurements/order_list_scroll';
 import { orderPageChurn } from './measurements/order_page_churn';
 import { longListScroll } from './measurements/long_list_scroll';
 import { startTraceBreakdown } from './measurements/start_trace_breakdown';
+import { goodsList } from './measurements/goods_list';
+import { channelDrag, pickScroll } from './measurements/channel_lists';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
 const measurements: Measurement[] = [
@@ -26,6 +29,9 @@ const measurements: Measurement[] = [
   orderListScroll,
   orderPageChurn,
   longListScroll,
+  goodsList,
+  channelDrag,
+  pickScroll,
 ];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -54,11 +60,28 @@ async function main(): Promise<boolean> {
     const blankServer = await serveDir(blankBuild.outDir);
     cleanups.push(appServer.close, blankServer.close);
 
+    let testBuilt: Promise<ServedSite> | undefined;
     let launched: Promise<Browser | undefined> | undefined;
     const ctx: BenchContext = {
       app: { ...appBuild, url: appServer.url },
       blank: { ...blankBuild, url: blankServer.url },
       standinUrl: standin.url,
+      testApp: () => {
+        testBuilt ??= (async () => {
+          console.log('  building the app (test mode) ...');
+          const build = await buildSite({
+            root: repoRoot,
+            outDir: join(outRoot, 'app-test'),
+            configFile,
+            mode: 'test',
+            env: standinBuildEnv(standin.url),
+          });
+          const server = await serveDir(build.outDir);
+          cleanups.push(server.close);
+          return { ...build, url: server.url };
+        })();
+        return testBuilt;
+      },
       browser: () => {
         launched ??= (async () => {
           const executablePath = findChromium();

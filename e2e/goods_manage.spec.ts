@@ -46,6 +46,15 @@ test('tabs from the back end, first load without a channel, a channel tap by id'
   await expect(screen.row('海南金钻凤梨')).toBeVisible();
   await expect(screen.row('精选薯片组合装')).toHaveCount(0);
   expect((await standin.requests('mox/delivery/goodsPage')).at(-1)!.query).toEqual([['channelId', '302'], ['queryType', '1']]);
+
+  // A visited tab stays as it was left: its channel and list, without loading again.
+  await screen.tab(/^已售罄/).click();
+  await expect(screen.row('每日坚果')).toBeVisible();
+  const loads = (await standin.requests('mox/delivery/goodsPage')).length;
+  await screen.tab(/^出售中/).click();
+  await expect(screen.channel('新鲜水果')).toHaveAttribute('aria-current', 'true');
+  await expect(screen.row('海南金钻凤梨')).toBeVisible();
+  expect(await standin.requests('mox/delivery/goodsPage')).toHaveLength(loads);
 });
 
 test('batch mode per tab: closed by 完成 and by a tab switch, 上架 only on the off-the-shelf tab', async ({ page }) => {

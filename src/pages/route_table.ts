@@ -49,6 +49,11 @@ export const appRouteTable: RouteTable = {
     wap: lazyPage(() => import('./mine/funds/with_draw_account_page').then((m) => m.WithDrawAccountPage)),
     flp: lazyPage(() => import('./mine/fans/fans_list_page').then((m) => m.FansListPage)),
     fdp: lazyPage(() => import('./mine/fans/fans_detail_page').then((m) => m.FansDetailPage)),
+    gmm: lazyPage(() => import('./goods/goods_channel_manager_page').then((m) => m.GoodsChannelMangerPage)),
+    dgc: lazyPage(() => import('./goods/edit_goods_channel_page').then((m) => m.EditGoodsChannelPage)),
+    gmbm: lazyPage(() => import('./goods/goods_channel_batch_manage_page').then((m) => m.GoodsChannelBatchManagePage)),
+    cgmp: lazyPage(() => import('./goods/channel_goods_manage_page').then((m) => m.ChannelGoodsManagePage)),
+    gpp: lazyPage(() => import('./goods/goods_pick_page').then((m) => m.GoodsPickPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

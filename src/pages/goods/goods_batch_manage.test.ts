@@ -58,4 +58,25 @@ describe('GoodsBatchManage', () => {
     expect(gone.closeMultiManage).not.toHaveBeenCalled();
     expect(gone.onMultiOnShelf).not.toHaveBeenCalled();
   });
+
+  it('starts the bar again when the current tab empties its selection by itself, not for another tab', () => {
+    const batch = new GoodsBatchManage();
+    const listeners: (() => void)[] = [];
+    const tab = (): GoodsMultiManageHandle => ({
+      ...handle(),
+      onSelectionCleared: (listener) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    });
+    batch.bindPage(0, tab());
+    batch.bindPage(1, tab());
+    batch.open('1');
+    listeners[1]!();
+    expect(batch.mode.model?.cleared).toBeUndefined();
+    listeners[0]!();
+    expect(batch.mode.model).toEqual({ on: true, goodsState: '1', cleared: 1 });
+    batch.bindPage(0, null);
+    expect(listeners).toHaveLength(1);
+  });
 });

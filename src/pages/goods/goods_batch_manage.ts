@@ -6,6 +6,8 @@ import type { GoodsMultiManageHandle, GoodsMultiManageListener } from './goods_l
 export interface GoodsBatchModeState {
   on: boolean;
   goodsState?: string;
+  /** Counts the times the current tab emptied its selection: the batch bar's "全选" starts again. */
+  cleared?: number;
 }
 
 /**
@@ -18,6 +20,7 @@ export class GoodsBatchManage implements GoodsMultiManageListener {
   /** Unset until the first tab change; unset counts as the first tab. */
   currentIndex?: number;
   private _pages: (GoodsMultiManageHandle | undefined)[] = [];
+  private _stops = new Map<number, () => void>();
 
   get isOn(): boolean {
     return this.mode.model?.on ?? false;
@@ -29,11 +32,17 @@ export class GoodsBatchManage implements GoodsMultiManageListener {
 
   /** A tab page's ref: its handle while mounted, null once it is gone. */
   bindPage(index: number, handle: GoodsMultiManageHandle | null): void {
+    this._stops.get(index)?.();
+    this._stops.delete(index);
     this._pages[index] = handle ?? undefined;
+    const stop = handle?.onSelectionCleared?.(() => this._selectionCleared(index));
+    if (stop) this._stops.set(index, stop);
   }
 
   /** New tab pages replace the old ones. */
   resetPages(): void {
+    for (const stop of this._stops.values()) stop();
+    this._stops.clear();
     this._pages = [];
   }
 
@@ -75,7 +84,13 @@ export class GoodsBatchManage implements GoodsMultiManageListener {
   }
 
   dispose(): void {
-    this._pages = [];
+    this.resetPages();
     this.mode.dispose();
+  }
+
+  private _selectionCleared(index: number): void {
+    const mode = this.mode.model;
+    if (!mode?.on || index !== (this.currentIndex ?? 0)) return;
+    this.mode.model = { ...mode, cleared: (mode.cleared ?? 0) + 1 };
   }
 }

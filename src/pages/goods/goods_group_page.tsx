@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { BaseWidgetContainer } from '../../common/base_widget_container';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsItemModel } from '../../data/network/goods_item_model';
 import { useModel } from '../../provider/use_model';
 import type { RouteParams } from '../../router/route_params';
 import { AppColors } from '../../utils/colors';
-import { GlobalEventBus } from '../../utils/global_event_bus';
+import { MoxScreen } from '../../utils/mox_screen';
 import { BaseEmptyView } from '../../widgets/base_empty_view';
 import { GoodsCategoryListView } from './goods_category_list_view';
 import { GoodsGroupViewModel } from './goods_group_view_model';
 import { GoodsItemView } from './goods_item_view';
+import { GoodsWindowList } from './goods_window_list';
 import type { GoodsMultiManageHandle } from './goods_listeners';
+import { useEveryBusEvent } from './use_every_bus_event';
 
 export interface GoodsGroupPageProps {
   params: RouteParams;
@@ -24,18 +26,15 @@ function GoodsList({ vm }: { vm: GoodsGroupViewModel }) {
   if (!goods || goods.length === 0) return <BaseEmptyView padding="40px 0" />;
   const batch = vm.batchMode;
   return (
-    <div role="list" aria-label="商品" style={{ height: '100%', overflowY: 'auto' }}>
-      {goods.map((item, index) => (
-        <GoodsItemView
-          key={item.goodsId ?? `#${index}`}
-          item={item}
-          selected={vm.goodsIsSelected(item)}
-          batch={batch}
-          onTick={onTick}
-          listener={vm}
-        />
-      ))}
-    </div>
+    <GoodsWindowList
+      label="商品"
+      items={goods}
+      estimateHeight={MoxScreen.tfScale(130)}
+      itemKey={(item, index) => item.goodsId ?? `#${index}`}
+      renderItem={(item) => (
+        <GoodsItemView item={item} selected={vm.goodsIsSelected(item)} batch={batch} onTick={onTick} listener={vm} />
+      )}
+    />
   );
 }
 
@@ -55,10 +54,7 @@ export function GoodsGroupPage({ params, ref }: GoodsGroupPageProps) {
   const vm = useViewModel(() => new GoodsGroupViewModel(), params);
   useImperativeHandle(ref, () => vm, [vm]);
   // Every event of the ordinary bus reloads this tab with its channel kept.
-  useEffect(() => {
-    const sub = GlobalEventBus.listen(undefined, () => vm.doFetch());
-    return () => sub.unsubscribe();
-  }, [vm]);
+  useEveryBusEvent(useCallback(() => vm.doFetch(), [vm]));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBg }}>
       <BaseWidgetContainer viewModel={vm}>

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoodsStateChangedEvent } from '../../data/local/events';
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
@@ -9,6 +8,7 @@ import type { GoodsPageReq } from '../../data/network/req/goods_page_req';
 import type { GoodsToTopReq } from '../../data/network/req/goods_to_top_req';
 import type { Api } from '../../network/api';
 import { FakePageHandle } from '../../testing/fake_page_handle';
+import { PendingCalls } from '../../testing/pending_calls';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { GoodsGroupViewModel } from './goods_group_view_model';
 
@@ -25,28 +25,11 @@ const goods = (goodsId: string): GoodsItemModel => ({
   auditStatus: 'PASSED',
 });
 
-/** A catalogue whose answers the test sends, one pending stream per call. */
 function setUp() {
-  const pages: { req: GoodsPageReq; answer: Subject<GoodsPageResultModel> }[] = [];
-  const updates: { req: GoodsMultiUpdateReq; answer: Subject<object> }[] = [];
-  const pins: { req: GoodsToTopReq; answer: Subject<string> }[] = [];
-  const api = {
-    goodsPage: vi.fn((req: GoodsPageReq) => {
-      const answer = new Subject<GoodsPageResultModel>();
-      pages.push({ req, answer });
-      return answer;
-    }),
-    goodsMultiUpdate: vi.fn((req: GoodsMultiUpdateReq) => {
-      const answer = new Subject<object>();
-      updates.push({ req, answer });
-      return answer;
-    }),
-    goodsToTop: vi.fn((req: GoodsToTopReq) => {
-      const answer = new Subject<string>();
-      pins.push({ req, answer });
-      return answer;
-    }),
-  };
+  const pages = new PendingCalls<GoodsPageReq, GoodsPageResultModel>();
+  const updates = new PendingCalls<GoodsMultiUpdateReq, object>();
+  const pins = new PendingCalls<GoodsToTopReq, string>();
+  const api = { goodsPage: pages.fn, goodsMultiUpdate: updates.fn, goodsToTop: pins.fn };
   const vm = new GoodsGroupViewModel();
   vm.shareData = { queryType: '1' };
   const page = new FakePageHandle();
@@ -56,11 +39,6 @@ function setUp() {
   const sub = GlobalEventBus.listen(undefined, (e) => events.push(e));
   cleanups.push(() => sub.unsubscribe());
   return { vm, page, pages, updates, pins, events };
-}
-
-function answer<T>(stream: Subject<T>, value: T): void {
-  stream.next(value);
-  stream.complete();
 }
 
 const result = (channelIds: string[], goodsIds: string[]): GoodsPageResultModel => ({
@@ -76,7 +54,7 @@ afterEach(() => cleanups.splice(0).forEach((c) => c()));
 function loaded() {
   const h = setUp();
   h.vm.initState();
-  answer(h.pages[0]!.answer, result(['1', '2'], ['a', 'b', 'c']));
+  h.pages.reply(0, result(['1', '2'], ['a', 'b', 'c']));
   return h;
 }
 
@@ -84,21 +62,21 @@ describe('GoodsGroupViewModel loads', () => {
   it('asks first without a channel, selects the answer first channel, then asks for it by id', () => {
     const { vm, pages } = setUp();
     vm.initState();
-    expect(pages[0]!.req.toJson()).toEqual([['channelId', undefined], ['queryType', '1']]);
-    answer(pages[0]!.answer, result(['1', '2'], ['a']));
+    expect(pages.req(0).toJson()).toEqual([['channelId', undefined], ['queryType', '1']]);
+    pages.reply(0, result(['1', '2'], ['a']));
     expect(vm.selectedChannel?.channelId).toBe('1');
     expect(vm.goodsListProvider.model?.map((g) => g.goodsId)).toEqual(['a']);
     vm.doFetch();
-    expect(pages[1]!.req.toJson()).toEqual([['channelId', '1'], ['queryType', '1']]);
+    expect(pages.req(1).toJson()).toEqual([['channelId', '1'], ['queryType', '1']]);
   });
 
   it('applies only the answer to its latest load', () => {
     const { vm, pages, page } = loaded();
     vm.selectChannel(channel('2'));
     vm.selectChannel(channel('1'));
-    answer(pages[2]!.answer, result(['1', '2'], ['a']));
+    pages.reply(2, result(['1', '2'], ['a']));
     expect(page.openLoadingDialogs).toBe(0);
-    answer(pages[1]!.answer, result(['1', '2'], ['x', 'y']));
+    pages.reply(1, result(['1', '2'], ['x', 'y']));
     expect(vm.selectedChannel?.channelId).toBe('1');
     expect(vm.goodsListProvider.model?.map((g) => g.goodsId)).toEqual(['a']);
   });
@@ -106,18 +84,18 @@ describe('GoodsGroupViewModel loads', () => {
   it('moves to the first listed channel when the selected one is gone, and to none when none is left', () => {
     const { vm, pages } = loaded();
     vm.selectChannel(channel('2'));
-    answer(pages[1]!.answer, result(['1'], []));
+    pages.reply(1, result(['1'], []));
     expect(vm.selectedChannel?.channelId).toBe('1');
-    expect(pages[2]!.req.channelId).toBe('1');
-    answer(pages[2]!.answer, result([], ['a']));
+    expect(pages.req(2).channelId).toBe('1');
+    pages.reply(2, result([], ['a']));
     expect(vm.selectedChannel).toBeUndefined();
-    expect(pages[3]!.req.channelId).toBeUndefined();
+    expect(pages.req(3).channelId).toBeUndefined();
   });
 
   it('shows the error view for a failed load', () => {
     const { vm, pages } = setUp();
     vm.initState();
-    pages[0]!.answer.error(new Error('down'));
+    pages.fail(0);
     expect(vm.statusProvider.status).toBe('error');
   });
 });
@@ -125,15 +103,18 @@ describe('GoodsGroupViewModel loads', () => {
 describe('GoodsGroupViewModel selection', () => {
   it('sends ticked ids in tick order, then empties the selection and announces the change', async () => {
     const { vm, updates, events, page } = loaded();
+    const cleared = vi.fn();
+    vm.onSelectionCleared(cleared);
     vm.openMultiManage();
     for (const id of ['a', 'c', 'b']) vm.updateGoodsSelected(goods(id));
     vm.onMultiDel();
-    expect(updates[0]!.req.toJson()).toEqual([['goodsIds', 'a,c,b'], ['editType', '2']]);
+    expect(updates.req(0).toJson()).toEqual([['goodsIds', 'a,c,b'], ['editType', '2']]);
     expect(page.openLoadingDialogs).toBe(1);
-    answer(updates[0]!.answer, {});
+    updates.reply(0, {});
     await settle();
     expect(page.openLoadingDialogs).toBe(0);
     expect(vm.selectedIds).toEqual([]);
+    expect(cleared).toHaveBeenCalledTimes(1);
     expect(events).toEqual([expect.any(GoodsStateChangedEvent)]);
   });
 
@@ -142,7 +123,7 @@ describe('GoodsGroupViewModel selection', () => {
     vm.openMultiManage();
     vm.onMultiOffShelf();
     expect(page.toasts).toEqual(['请选择要操作的商品']);
-    expect(updates).toEqual([]);
+    expect(updates.length).toBe(0);
     expect(page.openLoadingDialogs).toBe(0);
   });
 
@@ -167,7 +148,7 @@ describe('GoodsGroupViewModel selection', () => {
     vm.selectedAll(true);
     expect(vm.selectedIds).toEqual(['c', 'a', 'b']);
     vm.doFetch();
-    answer(pages[1]!.answer, result(['1', '2'], ['b', 'c', 'd']));
+    pages.reply(1, result(['1', '2'], ['b', 'c', 'd']));
     expect(vm.selectedIds).toEqual(['c', 'b']);
   });
 
@@ -185,7 +166,7 @@ describe('GoodsGroupViewModel row actions', () => {
     vm.updateGoodsSelected(goods('b'));
     vm.onItemOffShelf(goods('a'));
     vm.onItemOnShelf(goods('c'));
-    expect(updates.map((u) => u.req.toJson())).toEqual([
+    expect(updates.calls.map((u) => u.req.toJson())).toEqual([
       [['goodsIds', 'a'], ['editType', '1']],
       [['goodsIds', 'c'], ['editType', '1']],
     ]);
@@ -194,11 +175,11 @@ describe('GoodsGroupViewModel row actions', () => {
   it('a pin asks within the selected channel, reloads this tab and fires nothing', async () => {
     const { vm, pins, pages, events, page } = loaded();
     vm.onItemTop(goods('b'));
-    expect(pins[0]!.req.toJson()).toEqual([['goodsId', 'b'], ['channelId', '1']]);
-    answer(pins[0]!.answer, '');
+    expect(pins.req(0).toJson()).toEqual([['goodsId', 'b'], ['channelId', '1']]);
+    pins.reply(0, '');
     await settle();
-    expect(pages).toHaveLength(2);
-    expect(pages[1]!.req.channelId).toBe('1');
+    expect(pages.length).toBe(2);
+    expect(pages.req(1).channelId).toBe('1');
     expect(events).toEqual([]);
     expect(page.openLoadingDialogs).toBe(0);
   });

@@ -56,7 +56,7 @@ export const GoodsItemView = memo(function GoodsItemView({ item, selected, batch
     <div
       data-testid="goods-item"
       aria-label={item.title ?? ''}
-      style={{ position: 'relative', background: '#FFFFFF', contentVisibility: 'auto', containIntrinsicSize: `auto ${s(130)}px` }}
+      style={{ position: 'relative', background: '#FFFFFF' }}
     >
       {batch && (
         <ClickableView

@@ -26,4 +26,6 @@ export interface GoodsMultiManageHandle {
   onMultiOnShelf(): void;
   onMultiOffShelf(): void;
   onMultiDel(): void;
+  /** Told when the tab empties its selection by itself (after an update, on a channel change). */
+  onSelectionCleared?(listener: () => void): () => void;
 }

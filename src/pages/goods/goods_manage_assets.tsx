@@ -54,4 +54,34 @@ export const goodsManageAssets = {
       </g>
     ),
   },
+  removeCircle: {
+    viewBox: '0 0 20 20',
+    body: (
+      <g>
+        <circle cx="10" cy="10" r="9" fill="#E30000" />
+        <path d="M5.5 10h9" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      </g>
+    ),
+  },
+  edit: {
+    viewBox: '0 0 14 14',
+    body: <path d="M2 12l.6-3L9.5 2.1l2.4 2.4L5 11.4zM8.3 3.3l2.4 2.4" fill="none" stroke="#999999" strokeWidth="1.2" strokeLinejoin="round" />,
+  },
+  dragHandle: {
+    viewBox: '0 0 14 14',
+    body: <path d="M2 4h10M2 7h10M2 10h10" fill="none" stroke="#999999" strokeWidth="1.3" strokeLinecap="round" />,
+  },
+  deleteWhite: {
+    viewBox: '0 0 20 20',
+    body: (
+      <path
+        d="M4 5.5h12M8 5.5V3.5h4v2M5.5 5.5l.8 11h7.4l.8-11"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
+  },
 } satisfies Record<string, LocalAsset>;

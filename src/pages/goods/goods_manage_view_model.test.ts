@@ -1,10 +1,10 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { GoodsManageTabModel } from '../../data/network/goods_manage_tab_model';
 import type { PageResultModel } from '../../data/network/page_result_model';
 import type { ChannelGoodsTabsReq } from '../../data/network/req/channel_goods_tabs_req';
 import type { Api } from '../../network/api';
 import { FakePageHandle } from '../../testing/fake_page_handle';
+import { PendingCalls } from '../../testing/pending_calls';
 import type { GoodsMultiManageHandle } from './goods_listeners';
 import { GoodsManageViewModel } from './goods_manage_view_model';
 
@@ -13,29 +13,18 @@ const tabs = (counts: number[]): PageResultModel<GoodsManageTabModel> => ({
 });
 
 function setUp() {
-  const calls: { req: ChannelGoodsTabsReq; answer: Subject<PageResultModel<GoodsManageTabModel>> }[] = [];
-  const api = {
-    goodsManageTabs: vi.fn((req: ChannelGoodsTabsReq) => {
-      const answer = new Subject<PageResultModel<GoodsManageTabModel>>();
-      calls.push({ req, answer });
-      return answer;
-    }),
-  };
+  const tabCalls = new PendingCalls<ChannelGoodsTabsReq, PageResultModel<GoodsManageTabModel>>();
   const vm = new GoodsManageViewModel();
   vm.attachPage(new FakePageHandle());
-  vi.spyOn(vm, 'moxApi', 'get').mockReturnValue(api as unknown as Api);
-  const reply = (i: number, value: PageResultModel<GoodsManageTabModel>) => {
-    calls[i]!.answer.next(value);
-    calls[i]!.answer.complete();
-  };
-  return { vm, calls, reply };
+  vi.spyOn(vm, 'moxApi', 'get').mockReturnValue({ goodsManageTabs: tabCalls.fn } as unknown as Api);
+  return { vm, tabCalls, reply: (i: number, value: PageResultModel<GoodsManageTabModel>) => tabCalls.reply(i, value) };
 }
 
 describe('GoodsManageViewModel', () => {
   it('loads the tabs with a bare channel id, as many as the answer lists', () => {
-    const { vm, calls, reply } = setUp();
+    const { vm, tabCalls, reply } = setUp();
     vm.initState();
-    expect(calls[0]!.req.toJson()).toEqual([['channelId', undefined]]);
+    expect(tabCalls.req(0).toJson()).toEqual([['channelId', undefined]]);
     reply(0, tabs([3, 1, 1, 0, 2]));
     expect(vm.titlesProvider.model).toEqual(['t1(3)', 't2(1)', 't3(1)', 't4(0)', 't5(2)']);
     expect(vm.tabController.length).toBe(5);
@@ -46,26 +35,26 @@ describe('GoodsManageViewModel', () => {
     const { vm, reply } = setUp();
     vm.initState();
     reply(0, tabs([3, 1, 1, 0]));
-    const generation = vm.tabGeneration;
+    const generation = vm.tabs.generation;
     vm.tabController.animateTo(2);
     vm.refresh();
     reply(1, tabs([2, 1, 2, 0]));
     expect(vm.titlesProvider.model?.[0]).toBe('t1(2)');
-    expect(vm.tabGeneration).toBe(generation);
+    expect(vm.tabs.generation).toBe(generation);
     expect(vm.tabController.index).toBe(2);
   });
 
   it('a failed refresh shows the error view; its retry brings new tab pages', () => {
-    const { vm, calls, reply } = setUp();
+    const { vm, tabCalls, reply } = setUp();
     vm.initState();
     reply(0, tabs([1, 1, 1, 1]));
-    const generation = vm.tabGeneration;
+    const generation = vm.tabs.generation;
     vm.refresh();
-    calls[1]!.answer.error(new Error('down'));
+    tabCalls.fail(1);
     expect(vm.statusProvider.status).toBe('error');
     vm.retryClick();
     reply(2, tabs([1, 1, 1, 1]));
-    expect(vm.tabGeneration).toBe(generation + 1);
+    expect(vm.tabs.generation).toBe(generation + 1);
   });
 
   it('opens batch mode for the current tab state and closes it on a tab change', () => {

@@ -39,7 +39,7 @@ export function GoodsManagerBottomMenuView({ batch, onOpenBatch, onChannelManage
       }}
     >
       {mode?.on ? (
-        <GoodsMultiManageBottomBtnView goodsState={mode.goodsState} listener={batch} />
+        <GoodsMultiManageBottomBtnView key={mode.cleared ?? 0} goodsState={mode.goodsState} listener={batch} />
       ) : (
         <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: MoxScreen.tfScale(50) }}>
           <MenuEntry label="分类管理" name="common/ic_menu" asset={goodsManageAssets.menu} onPressed={onChannelManage} />

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { useModel } from '../../provider/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
-import { GlobalEventBus } from '../../utils/global_event_bus';
 import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { GoodsGroupPage } from './goods_group_page';
+import { useEveryBusEvent } from './use_every_bus_event';
 import { GoodsManageRightIcon } from './goods_manage_right_icon';
 import { GoodsManageViewModel } from './goods_manage_view_model';
 import { GoodsManagerBottomMenuView } from './goods_manager_bottom_menu_view';
@@ -14,12 +14,12 @@ import { GoodsTabPages } from './goods_tab_pages';
 
 function GoodsManageBody({ vm }: { vm: GoodsManageViewModel }) {
   useModel(vm.titlesProvider);
-  useModel(vm.tabListProvider);
-  const tabs = vm.tabListProvider.model ?? [];
+  useModel(vm.tabs.tabListProvider);
+  const tabs = vm.tabs.tabs ?? [];
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <GoodsTabPages
-        key={vm.tabGeneration}
+        key={vm.tabs.generation}
         controller={vm.tabController}
         titles={vm.titlesProvider.model ?? []}
         batch={vm.batch}
@@ -39,10 +39,7 @@ function GoodsManageBody({ vm }: { vm: GoodsManageViewModel }) {
 export function GoodsManagerPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new GoodsManageViewModel(), params);
   // Any event of the ordinary bus: the titles reload, the tab pages stay.
-  useEffect(() => {
-    const sub = GlobalEventBus.listen(undefined, () => vm.refresh());
-    return () => sub.unsubscribe();
-  }, [vm]);
+  useEveryBusEvent(useCallback(() => vm.refresh(), [vm]));
   return (
     <BaseWidgetScaffold
       viewModel={vm}

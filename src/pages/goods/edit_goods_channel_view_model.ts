@@ -1,0 +1,100 @@
+import { BaseViewModel } from '../../common/base_view_model';
+import { GoodsChannelChangedEvent } from '../../data/local/events';
+import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
+import { SaveChannelReq } from '../../data/network/req/save_channel_req';
+import { withCall } from '../../network/ext/result_ext';
+import { SingleModelProvider } from '../../provider/single_model_provider';
+import { RouteNames } from '../../router/route_codes';
+import { RouterResult } from '../../router/router_result';
+import { GlobalEventBus } from '../../utils/global_event_bus';
+
+export const ChannelEditTexts = {
+  createTitle: '添加分类',
+  nameHint: '输入分类名称',
+  noName: '请输入分类名称',
+  saved: '保存成功',
+  goodsRowTitle: '分类下商品',
+} as const;
+
+/** Creates a channel, or renames the one given by "channelId". */
+export class EditGoodsChannelViewModel extends BaseViewModel {
+  readonly channelProvider = new SingleModelProvider<GoodsChannelModel>();
+  editedChannel: GoodsChannelModel | undefined;
+  private _saving = false;
+
+  get channelId(): string | undefined {
+    const value = this.shareData.channelId;
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  }
+
+  get title(): string {
+    const value = this.shareData.title;
+    return typeof value === 'string' ? value : ChannelEditTexts.createTitle;
+  }
+
+  override initState(): void {
+    this.initData();
+  }
+
+  override retryClick(): void {
+    this.initData();
+  }
+
+  initData(): void {
+    const channelId = this.channelId;
+    if (channelId === undefined) {
+      this.showData();
+      return;
+    }
+    this.showLoading();
+    withCall(
+      this.moxApi.channelOne(channelId),
+      (channel) => {
+        this.editedChannel = channel;
+        this.channelProvider.model = channel;
+        this.showData();
+      },
+      () => this.showError(),
+    );
+  }
+
+  /** The name as typed; false when the request failed (its toast is shown). */
+  async commitData(name: string): Promise<boolean> {
+    try {
+      await this.moxApi.saveChannel(new SaveChannelReq({ channelTitle: name, channelId: this.editedChannel?.channelId }));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** "保存": one request at a time; a blank name is no name. */
+  async save(name: string): Promise<void> {
+    if (this._saving) return;
+    if (name.trim() === '') {
+      this.page.toast(ChannelEditTexts.noName);
+      return;
+    }
+    this._saving = true;
+    try {
+      if (!(await this.commitData(name))) return;
+      this.page.pop(RouterResult.successResult(name));
+      this.page.toast(ChannelEditTexts.saved);
+      GlobalEventBus.fire(new GoodsChannelChangedEvent());
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  /** "分类下商品" fills the edited channel; a channel being created has none to fill yet. */
+  chooseGoods(): void {
+    const channelId = this.editedChannel?.channelId;
+    if (channelId === undefined) return;
+    void this.page.push(RouteNames.gpp, { channelId, title: ChannelEditTexts.goodsRowTitle });
+  }
+
+  override dispose(): void {
+    this.channelProvider.dispose();
+    super.dispose();
+  }
+}
