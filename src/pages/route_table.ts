@@ -14,6 +14,11 @@ export const appRouteTable: RouteTable = {
     cgm: lazyPage(() => import('./goods/choose_goods_channel_page').then((m) => m.ChooseGoodsChannelPage)),
     cgc: lazyPage(() => import('./goods/choose_goods_category_page').then((m) => m.ChooseGoodsCategoryPage)),
     pgr: lazyPage(() => import('./goods/pub_goods_result_page').then((m) => m.PubGoodsResultPage)),
+    '/cgsp': lazyPage(() => import('./goods/choose_goods_spec_page').then((m) => m.ChooseGoodsSpecPage)),
+    gsmp: lazyPage(() => import('./goods/goods_spec_manage_page').then((m) => m.GoodsSpecManagePage)),
+    gassp: lazyPage(() => import('./goods/add_spec_sku_page').then((m) => m.AddSpecSkuPage)),
+    egssp: lazyPage(() => import('./goods/edit_goods_spec_sku_page').then((m) => m.EditGoodsSpecSkuPage)),
+    egs: lazyPage(() => import('./goods/edit_goods_stock_page').then((m) => m.EditGoodsStockPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(
