@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path';
+import { standinBuildEnv } from '../scripts/standin_env';
 import { buildSite } from './site_build';
 import { serveDir } from './static_server';
 import { startStandin } from './standin_process';
@@ -11,9 +12,10 @@ import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
 import { loginReadyTime } from './measurements/login_ready_time';
+import { goodsFormLongTasks } from './measurements/goods_form_long_tasks';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime];
+const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, goodsFormLongTasks];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');
@@ -42,10 +44,27 @@ async function main(): Promise<boolean> {
     cleanups.push(appServer.close, blankServer.close);
 
     let launched: Promise<Browser | undefined> | undefined;
+    let testBuild: Promise<BenchContext['app']> | undefined;
     const ctx: BenchContext = {
       app: { ...appBuild, url: appServer.url },
       blank: { ...blankBuild, url: blankServer.url },
       standinUrl: standin.url,
+      testApp: () => {
+        testBuild ??= (async () => {
+          console.log('  building the app (test mode) ...');
+          const site = await buildSite({
+            root: repoRoot,
+            outDir: join(outRoot, 'app-test'),
+            configFile,
+            env: standinBuildEnv(standin.url),
+            mode: 'test',
+          });
+          const server = await serveDir(site.outDir);
+          cleanups.push(server.close);
+          return { ...site, url: server.url };
+        })();
+        return testBuild;
+      },
       browser: () => {
         launched ??= (async () => {
           const executablePath = findChromium();

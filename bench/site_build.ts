@@ -17,12 +17,14 @@ export async function buildSite(opts: {
   outDir: string;
   configFile: string;
   env?: Record<string, string>;
+  /** "production" unless given; "test" keeps the test seams. */
+  mode?: string;
 }): Promise<SiteBuild> {
   Object.assign(process.env, opts.env);
   await build({
     root: opts.root,
     configFile: opts.configFile,
-    mode: 'production',
+    mode: opts.mode ?? 'production',
     logLevel: 'warn',
     build: { outDir: opts.outDir, emptyOutDir: true, manifest: true },
   });

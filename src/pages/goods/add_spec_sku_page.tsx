@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsSpecSkuModel } from '../../data/network/goods_spec_sku_model';
@@ -16,7 +17,30 @@ import { GoodsSpecOptionListView } from './goods_spec_option_list_view';
 const s = MoxScreen.tfScale;
 const line = { color: AppColors.title, fontSize: s(13) };
 
-function GoodsSpecSkuItemView({ sku, onEdit }: { sku: GoodsSpecSkuModel; onEdit: () => void }) {
+interface SkuRowProps {
+  sku: GoodsSpecSkuModel;
+  vm: AddSpecSkuViewModel;
+}
+
+/** A rebuilt list draws again only the rows whose shown values changed (saved SKUs are updated in place). */
+function sameRow({ sku: a, vm: v }: SkuRowProps, { sku: b, vm: w }: SkuRowProps): boolean {
+  return (
+    v === w &&
+    a.id === b.id &&
+    a.showName === b.showName &&
+    a.specItemIds === b.specItemIds &&
+    a.specItemNames === b.specItemNames &&
+    a.stock === b.stock &&
+    a.minBuyNum === b.minBuyNum &&
+    a.price === b.price &&
+    a.custBackAmt === b.custBackAmt &&
+    a.flagImageUrl?.url === b.flagImageUrl?.url
+  );
+}
+
+const GoodsSpecSkuItemView = memo(function GoodsSpecSkuItemView({ sku, vm }: SkuRowProps) {
+  // A row kept from an earlier build holds a record with the same key, names and id.
+  const onEdit = () => void vm.onEditSku(sku);
   return (
     <li aria-label={sku.showName ?? ''} style={{ background: '#FFFFFF', borderRadius: s(6), padding: s(10), display: 'flex', gap: s(10) }}>
       <NetUrlImage url={sku.flagImageUrl?.url ?? ''} width={s(72)} height={s(72)} borderRadius={s(4)} />
@@ -36,7 +60,7 @@ function GoodsSpecSkuItemView({ sku, onEdit }: { sku: GoodsSpecSkuModel; onEdit:
       </div>
     </li>
   );
-}
+}, sameRow);
 
 function SpecBlocks({ vm }: { vm: AddSpecSkuViewModel }) {
   useModel(vm.specListProvider);
@@ -60,7 +84,7 @@ function SkuRows({ vm }: { vm: AddSpecSkuViewModel }) {
   return (
     <ul aria-label="SKU" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: s(10) }}>
       {skus.map((sku) => (
-        <GoodsSpecSkuItemView key={sku.specItemIds} sku={sku} onEdit={() => void vm.onEditSku(sku)} />
+        <GoodsSpecSkuItemView key={sku.specItemIds} sku={sku} vm={vm} />
       ))}
     </ul>
   );
