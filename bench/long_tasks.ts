@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { signIn } from '../e2e/fixtures/sign_in';
+import { PHONE_CONTEXT } from './page_timing';
 
 declare global {
   interface Window {
@@ -9,13 +10,7 @@ declare global {
 
 /** A phone-sized page of the test-mode app, signed in, with every long task from the start recorded. */
 export async function withSignedInPage<T>(browser: Browser, appUrl: string, measure: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: appUrl });
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
