@@ -16,6 +16,16 @@ import { GoodsSpecOptionListView } from './goods_spec_option_list_view';
 
 const s = MoxScreen.tfScale;
 const line = { color: AppColors.title, fontSize: s(13) };
+// Rows out of sight are neither laid out nor painted until scrolled to: a list of 100 builds at once.
+const rowStyle = {
+  background: '#FFFFFF',
+  borderRadius: s(6),
+  padding: s(10),
+  display: 'flex',
+  gap: s(10),
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${s(92)}px`,
+} as const;
 
 interface SkuRowProps {
   sku: GoodsSpecSkuModel;
@@ -42,7 +52,7 @@ const GoodsSpecSkuItemView = memo(function GoodsSpecSkuItemView({ sku, vm }: Sku
   // A row kept from an earlier build holds a record with the same key, names and id.
   const onEdit = () => void vm.onEditSku(sku);
   return (
-    <li aria-label={sku.showName ?? ''} style={{ background: '#FFFFFF', borderRadius: s(6), padding: s(10), display: 'flex', gap: s(10) }}>
+    <li aria-label={sku.showName ?? ''} style={rowStyle}>
       <NetUrlImage url={sku.flagImageUrl?.url ?? ''} width={s(72)} height={s(72)} borderRadius={s(4)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: s(4) }}>
         <span style={{ ...line, fontSize: s(14), fontWeight: 'bold' }}>{sku.showName ?? ''}</span>
