@@ -189,6 +189,7 @@ test('the description list is the form\'s own: a removal stays after back', asyn
   await agdp.getByRole('button', { name: '删除图片' }).first().click();
   await agdp.getByRole('button', { name: '返回' }).click();
   await expect(agdp).toHaveCount(0);
+  await page.waitForTimeout(250); // the row ignores a second tap within 200 ms
   await form.getByRole('button', { name: '商品图片描述' }).click();
   await expect(agdp.getByRole('button', { name: '查看图片' })).toHaveCount(1);
 });

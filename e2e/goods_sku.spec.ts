@@ -17,6 +17,7 @@ async function open(page: Page, code: string, params?: Record<string, unknown>):
 }
 
 async function addOption(page: Page, block: Locator, name: string): Promise<void> {
+  await page.waitForTimeout(250); // "+添加" ignores a second tap within 200 ms
   await block.getByRole('button', { name: '+添加' }).click();
   const dialog = page.getByRole('dialog', { name: '添加规格' });
   await dialog.getByRole('textbox').fill(name);
@@ -115,6 +116,7 @@ test('规格设置: an untouched rename sends nothing, a rename and a delete go 
   await expect(dialog).toHaveCount(0);
   expect(await standin.requests('mox/delivery/saveSpec')).toHaveLength(0);
 
+  await page.waitForTimeout(250); // "编辑" ignores a second tap within 200 ms
   await packing.getByRole('button', { name: '编辑' }).click();
   await dialog.getByRole('textbox').fill('礼盒');
   await dialog.getByRole('button', { name: '确定' }).click();
