@@ -15,7 +15,6 @@ import { RouterResult } from '../../router/router_result';
 import { amountText } from '../../utils/amount_text';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
-import { CommonDialog } from '../../widgets/dialogs/common_dialog';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { RebateFollower } from './goods_rebate';
 import { succeeded } from './write_call';
@@ -37,6 +36,10 @@ export const GoodsEditToasts = {
 } as const;
 
 export const LEAVE_QUESTION = '当前商品没有编辑完成，是否需要存入草稿箱中?';
+
+/** The answer to the leave question: "确定" keeps a draft, "取消" leaves without one, a dismissal stays. */
+export type LeaveAnswer = 'draft' | 'discard' | 'stay';
+export type LeaveQuestion = (message: string) => Promise<LeaveAnswer>;
 
 /** Addresses of the pictures that reached the server; one still uploading or failed has none to send. */
 function uploadedUrls(photos: readonly PhotoModel[] | undefined): string[] | undefined {
@@ -214,22 +217,21 @@ export class GoodsEditViewModel extends BaseViewModel {
    * The title bar's back and the system back. With something entered the merchant is asked: "确定"
    * keeps a draft, "取消" leaves without one, a dismissed question keeps the form.
    */
-  async onSaveDraft(): Promise<void> {
+  async onSaveDraft(ask: LeaveQuestion): Promise<void> {
     if (this._leaving || this._saving) return;
     if (!this.isEdit()) {
       this.page.pop();
       return;
     }
     this._leaving = true;
+    let answer: LeaveAnswer;
     try {
-      await CommonDialog.showAlterDialog(LEAVE_QUESTION, () => void this.commitToDraft(), {
-        cancelCallback: () => this.page.pop(),
-        dismissCallback: () => undefined,
-        open: (render, options) => this.page.showDialog(render, options),
-      });
+      answer = await ask(LEAVE_QUESTION);
     } finally {
       this._leaving = false;
     }
+    if (answer === 'draft') await this.commitToDraft();
+    else if (answer === 'discard') this.page.pop();
   }
 
   /** The specification row: the SKU page once specifications are held, else their choice first. */
