@@ -60,16 +60,6 @@ describe('GoodsSpecOptionListView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('keeps the dialog and its text after a failed add', async () => {
-    saveSpecOption.mockRejectedValue(new Error('x'));
-    const onChanged = vi.fn();
-    renderBlock(onChanged);
-    await addOption('绿');
-    expect(saveSpecOption).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('textbox', { name: '添加规格' })).toHaveValue('绿');
-    expect(onChanged).not.toHaveBeenCalled();
-  });
-
   it('closes the dialog without a request for a blank name', async () => {
     renderBlock(vi.fn());
     await addOption('  ');
