@@ -12,7 +12,7 @@ export interface BenchContext {
   blank: ServedSite;
   /** The stand-in back end the app was built against. */
   standinUrl: string;
-  /** The app built in test mode (test seams kept) against the stand-in, built and served on first use. */
+  /** The app built in test mode (seams kept) against the same stand-in; built on first use. */
   testApp(): Promise<ServedSite>;
   /** Debian's Chromium, launched on first use and shared; undefined when none is installed. */
   browser(): Promise<Browser | undefined>;

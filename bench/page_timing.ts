@@ -1,13 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
 
-/** The phone the benches measure on: one design unit is one CSS pixel. */
-export const PHONE_CONTEXT = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-} as const;
-
 /** Opens `url` in a fresh phone-sized context (cold storage, so a fresh start), optionally CPU-throttled. */
 export async function withPhonePage<T>(
   browser: Browser,
@@ -15,7 +7,12 @@ export async function withPhonePage<T>(
   cpuThrottle: number,
   measure: (page: Page) => Promise<T>,
 ): Promise<T> {
-  const context = await browser.newContext(PHONE_CONTEXT);
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     if (cpuThrottle > 1) {

@@ -3,11 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path';
-import { standinBuildEnv } from '../scripts/standin_env';
 import { buildSite } from './site_build';
 import { serveDir } from './static_server';
 import { startStandin } from './standin_process';
-import type { BenchContext, Measurement } from './measurement';
+import type { BenchContext, Measurement, ServedSite } from './measurement';
+import { standinBuildEnv } from '../scripts/standin_env';
 import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
@@ -43,27 +43,27 @@ async function main(): Promise<boolean> {
     const blankServer = await serveDir(blankBuild.outDir);
     cleanups.push(appServer.close, blankServer.close);
 
+    let testBuilt: Promise<ServedSite> | undefined;
     let launched: Promise<Browser | undefined> | undefined;
-    let testBuild: Promise<BenchContext['app']> | undefined;
     const ctx: BenchContext = {
       app: { ...appBuild, url: appServer.url },
       blank: { ...blankBuild, url: blankServer.url },
       standinUrl: standin.url,
       testApp: () => {
-        testBuild ??= (async () => {
+        testBuilt ??= (async () => {
           console.log('  building the app (test mode) ...');
-          const site = await buildSite({
+          const build = await buildSite({
             root: repoRoot,
             outDir: join(outRoot, 'app-test'),
             configFile,
-            env: standinBuildEnv(standin.url),
             mode: 'test',
+            env: standinBuildEnv(standin.url),
           });
-          const server = await serveDir(site.outDir);
+          const server = await serveDir(build.outDir);
           cleanups.push(server.close);
-          return { ...site, url: server.url };
+          return { ...build, url: server.url };
         })();
-        return testBuild;
+        return testBuilt;
       },
       browser: () => {
         launched ??= (async () => {

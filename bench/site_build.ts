@@ -17,7 +17,7 @@ export async function buildSite(opts: {
   outDir: string;
   configFile: string;
   env?: Record<string, string>;
-  /** "production" unless given; "test" keeps the test seams. */
+  /** "test" keeps the test seams (window.__merchantTest); the default is a release build. */
   mode?: string;
 }): Promise<SiteBuild> {
   Object.assign(process.env, opts.env);

@@ -22,12 +22,12 @@ export function addSpecGoods(specs: number, options: number): { goodsId: string;
   for (let s = 1; s <= specs; s++) {
     const specId = newId();
     specIds.push(specId);
-    store.specs.push({ id: specId, name: `批量规格${specId}` });
+    store.specs.push({ id: specId, name: `Spec ${specId}` });
     const ids: string[] = [];
     for (let o = 1; o <= options; o++) {
       const id = newId();
       ids.push(id);
-      store.options.push({ id, specId, goodsId, name: `选项${s}-${o}` });
+      store.options.push({ id, specId, goodsId, name: `S${s}-${o}` });
     }
     optionIds.push(ids);
   }

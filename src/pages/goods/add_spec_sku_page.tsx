@@ -13,6 +13,7 @@ import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { AddSpecSkuViewModel } from './add_spec_sku_view_model';
 import { FormCard, FormDivider } from './goods_form_rows';
 import { GoodsSpecOptionListView } from './goods_spec_option_list_view';
+import { useProgressiveCount } from './use_progressive_count';
 
 const s = MoxScreen.tfScale;
 const line = { color: AppColors.title, fontSize: s(13) };
@@ -91,9 +92,10 @@ function SpecBlocks({ vm }: { vm: AddSpecSkuViewModel }) {
 function SkuRows({ vm }: { vm: AddSpecSkuViewModel }) {
   useModel(vm.skuListProvider);
   const skus = vm.skuListProvider.model ?? [];
+  const shown = useProgressiveCount(skus.length);
   return (
     <ul aria-label="SKU" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: s(10) }}>
-      {skus.map((sku) => (
+      {skus.slice(0, shown).map((sku) => (
         <GoodsSpecSkuItemView key={sku.specItemIds} sku={sku} vm={vm} />
       ))}
     </ul>
