@@ -18,6 +18,7 @@ import { longListScroll } from './measurements/long_list_scroll';
 import { startTraceBreakdown } from './measurements/start_trace_breakdown';
 import { goodsList } from './measurements/goods_list';
 import { channelDrag, pickScroll } from './measurements/channel_lists';
+import { goodsFormLongTasks } from './measurements/goods_form_long_tasks';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
 const measurements: Measurement[] = [
@@ -32,6 +33,7 @@ const measurements: Measurement[] = [
   goodsList,
   channelDrag,
   pickScroll,
+  goodsFormLongTasks,
 ];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));

@@ -153,6 +153,32 @@ test('a stored goods item opens filled; leaving asks about the draft, a dismissa
   expect(await saveGoods(standin)).toHaveLength(0);
 });
 
+test('a stored goods item is published with its own id and what was changed', async ({ page, standin }) => {
+  await signIn(page);
+  await openForm(page, { goodsId: APPLE });
+  const form = route(page, 'egp');
+  await expect(form.getByLabel('可返补贴金')).toHaveValue('2.99');
+  await form.getByLabel('销售价格').fill('30');
+  await expect(form.getByLabel('可返补贴金')).toHaveValue('3.00');
+  await form.getByRole('button', { name: '不限' }).click();
+  await expect(form.getByRole('button', { name: '库存不限' })).toBeVisible();
+  await chooseCategory(page);
+  await form.getByRole('button', { name: '发布' }).click();
+  await expect(route(page, 'pgr').getByText('发布审核中')).toBeVisible();
+  const [sent] = await saveGoods(standin);
+  expect(Object.fromEntries(sent.query)).toMatchObject({
+    id: APPLE,
+    price: '30',
+    custBackAmt: '3.00',
+    stock: '-1',
+    catId: '101',
+    isMultSpec: '0',
+    isDistribution: '1',
+    channelIds: '301,302',
+    activityType: 'NORMAL',
+  });
+});
+
 test('the description list is the form\'s own: a removal stays after back', async ({ page }) => {
   await signIn(page);
   await openForm(page, { goodsId: APPLE });
@@ -163,6 +189,7 @@ test('the description list is the form\'s own: a removal stays after back', asyn
   await agdp.getByRole('button', { name: '删除图片' }).first().click();
   await agdp.getByRole('button', { name: '返回' }).click();
   await expect(agdp).toHaveCount(0);
+  await page.waitForTimeout(250); // the row ignores a second tap within 200 ms
   await form.getByRole('button', { name: '商品图片描述' }).click();
   await expect(agdp.getByRole('button', { name: '查看图片' })).toHaveCount(1);
 });

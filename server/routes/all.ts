@@ -6,6 +6,7 @@ import './goods_form.ts';
 import './goods_channels.ts';
 import './goods_specs.ts';
 import './goods_bulk.ts';
+import './goods_spec_bulk.ts';
 import './orders.ts';
 import './home.ts';
 import './comments.ts';

@@ -54,6 +54,11 @@ export const appRouteTable: RouteTable = {
     gmbm: lazyPage(() => import('./goods/goods_channel_batch_manage_page').then((m) => m.GoodsChannelBatchManagePage)),
     cgmp: lazyPage(() => import('./goods/channel_goods_manage_page').then((m) => m.ChannelGoodsManagePage)),
     gpp: lazyPage(() => import('./goods/goods_pick_page').then((m) => m.GoodsPickPage)),
+    '/cgsp': lazyPage(() => import('./goods/choose_goods_spec_page').then((m) => m.ChooseGoodsSpecPage)),
+    gsmp: lazyPage(() => import('./goods/goods_spec_manage_page').then((m) => m.GoodsSpecManagePage)),
+    gassp: lazyPage(() => import('./goods/add_spec_sku_page').then((m) => m.AddSpecSkuPage)),
+    egssp: lazyPage(() => import('./goods/edit_goods_spec_sku_page').then((m) => m.EditGoodsSpecSkuPage)),
+    egs: lazyPage(() => import('./goods/edit_goods_stock_page').then((m) => m.EditGoodsStockPage)),
   },
   /** The in-app web page: "wvp" and every web address outside the route base. */
   web: lazyPage(

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
@@ -21,10 +22,11 @@ interface ItemProps {
   checked: boolean;
   first: boolean;
   last: boolean;
-  onTap: () => void;
+  vm: ChooseGoodsChannelViewModel;
 }
 
-function ChoiceGoodsChannelItemView({ channel, checked, first, last, onTap }: ItemProps) {
+/** A mark redraws its own row only, also in a long list. */
+const ChoiceGoodsChannelItemView = memo(function ChoiceGoodsChannelItemView({ channel, checked, first, last, vm }: ItemProps) {
   const r = s(8);
   return (
     <div
@@ -32,7 +34,7 @@ function ChoiceGoodsChannelItemView({ channel, checked, first, last, onTap }: It
       aria-checked={checked}
       aria-label={channel.channelName ?? ''}
       tabIndex={0}
-      onClick={onTap}
+      onClick={() => vm.updateCheckedState(channel)}
       style={{ display: 'flex', alignItems: 'center', gap: s(10), cursor: 'pointer' }}
     >
       <CheckedStateView checked={checked} />
@@ -56,7 +58,7 @@ function ChoiceGoodsChannelItemView({ channel, checked, first, last, onTap }: It
       </div>
     </div>
   );
-}
+});
 
 export function GoodsCategoryEmptyView({ onAdd }: { onAdd: () => void }) {
   return (
@@ -88,7 +90,7 @@ function ChannelList({ vm }: { vm: ChooseGoodsChannelViewModel }) {
             checked={vm.itemSelected(channel)}
             first={i === 0}
             last={i === channels.length - 1}
-            onTap={() => vm.updateCheckedState(channel)}
+            vm={vm}
           />
         ))}
       </div>

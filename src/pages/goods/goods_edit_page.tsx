@@ -20,6 +20,7 @@ import {
   GoodsChannelRow,
 } from './goods_edit_sections';
 import { GoodsEditViewModel } from './goods_edit_view_model';
+import { askLeaveQuestion } from './goods_leave_question';
 
 const s = MoxScreen.tfScale;
 
@@ -56,7 +57,7 @@ export function GoodsEditPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new GoodsEditViewModel(), params);
   // The form closes itself when it should; the system's own pop never does.
   usePopGuard(() => {
-    void vm.onSaveDraft();
+    void vm.onSaveDraft(askLeaveQuestion);
     return false;
   });
   return (
@@ -66,7 +67,7 @@ export function GoodsEditPage({ params }: RoutePageProps) {
       appBar={
         <BaseTitleBar
           title="添加商品"
-          backClick={() => void vm.onSaveDraft()}
+          backClick={() => void vm.onSaveDraft(askLeaveQuestion)}
           rightIcon={<TitleBarRightBtn text="发布" onTap={() => void vm.commitData()} />}
         />
       }

@@ -80,7 +80,7 @@ function InputRow({ label, children }: { label: string; children: React.ReactNod
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: s(50), gap: s(12) }}>
       <FormRowLabel>{label}</FormRowLabel>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{children}</div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: s(8) }}>{children}</div>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { GlobalEventBus } from '../../utils/global_event_bus';
-import { GoodsEditToasts, GoodsEditViewModel } from './goods_edit_view_model';
+import { GoodsEditToasts, GoodsEditViewModel, type LeaveAnswer, type LeaveQuestion } from './goods_edit_view_model';
 
 vi.mock('../../manager/shop_manager', () => ({ ShopManager: { shopId: '10086' } }));
 
@@ -298,36 +298,39 @@ describe('GoodsEditViewModel fill and rebate', () => {
 });
 
 describe('GoodsEditViewModel leaving', () => {
-  it('closes at once when nothing was entered', async () => {
+  it('closes at once when nothing was entered, without asking', async () => {
     const { vm, page } = setUp();
-    await vm.onSaveDraft();
+    const ask = vi.fn<LeaveQuestion>();
+    await vm.onSaveDraft(ask);
+    expect(ask).not.toHaveBeenCalled();
     expect(page.pops).toEqual([undefined]);
   });
 
-  it.each([
-    ['确定 keeps a draft and closes', true, 1, 1],
-    ['取消 closes without a draft', false, 0, 1],
-    ['a dismissal keeps the form', undefined, 0, 0],
-  ] as const)('%s', async (_case, answer, drafts, pops) => {
+  it.each<[string, LeaveAnswer, number, number]>([
+    ['确定 keeps a draft and closes', 'draft', 1, 1],
+    ['取消 closes without a draft', 'discard', 0, 1],
+    ['a dismissal keeps the form', 'stay', 0, 0],
+  ])('%s', async (_case, answer, drafts, pops) => {
     const { vm, page, api } = setUp();
     vm.goodsTitleController.text = '苹果';
-    const leaving = vm.onSaveDraft();
-    const dialog = page.overlays.top;
-    expect(dialog).toBeDefined();
-    if (answer === undefined) page.pressBack();
-    else dialog!.handle.close(answer as never);
-    await leaving;
+    const ask = vi.fn<LeaveQuestion>(async () => answer);
+    await vm.onSaveDraft(ask);
     await settle();
+    expect(ask).toHaveBeenCalledWith('当前商品没有编辑完成，是否需要存入草稿箱中?');
     expect(api.saveDraft).toHaveBeenCalledTimes(drafts);
     expect(page.pops).toHaveLength(pops);
     expect(vm.goodsTitleController.text).toBe('苹果');
   });
 
-  it('asks the draft question once however often back is pressed', async () => {
-    const { vm, page } = setUp(initAnswer({ moxJwqGoodsEditInitVo: stored }));
-    void vm.onSaveDraft();
-    void vm.onSaveDraft();
-    expect(page.overlays.entries).toHaveLength(1);
+  it('asks once however often back is pressed while the question is open', async () => {
+    const { vm } = setUp(initAnswer({ moxJwqGoodsEditInitVo: stored }));
+    let answer!: (a: LeaveAnswer) => void;
+    const ask = vi.fn<LeaveQuestion>(() => new Promise((resolve) => (answer = resolve)));
+    const first = vm.onSaveDraft(ask);
+    void vm.onSaveDraft(ask);
+    answer('stay');
+    await first;
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,9 +15,9 @@ import { RouterResult } from '../../router/router_result';
 import { amountText } from '../../utils/amount_text';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
-import { CommonDialog } from '../../widgets/dialogs/common_dialog';
 import { TextController } from '../../widgets/inputs/text_controller';
-import { rebateText } from './goods_rebate';
+import { RebateFollower } from './goods_rebate';
+import { succeeded } from './write_call';
 
 export const MAX_MAIN_PHOTOS = 8;
 export const UNLIMITED_STOCK_TEXT = '-1';
@@ -36,6 +36,10 @@ export const GoodsEditToasts = {
 } as const;
 
 export const LEAVE_QUESTION = '当前商品没有编辑完成，是否需要存入草稿箱中?';
+
+/** The answer to the leave question: "确定" keeps a draft, "取消" leaves without one, a dismissal stays. */
+export type LeaveAnswer = 'draft' | 'discard' | 'stay';
+export type LeaveQuestion = (message: string) => Promise<LeaveAnswer>;
 
 /** Addresses of the pictures that reached the server; one still uploading or failed has none to send. */
 function uploadedUrls(photos: readonly PhotoModel[] | undefined): string[] | undefined {
@@ -66,14 +70,13 @@ export class GoodsEditViewModel extends BaseViewModel {
   readonly detailPhotosProvider = new SingleModelProvider<PhotoModel[]>();
   readonly useDeliveryProvider = new SingleModelProvider<boolean>();
 
-  private _stopPriceListener?: () => void;
-  /** While the stored item fills the form, its own rebate stands. */
-  private _filling = false;
+  /** Without a rate from the form data the rebate is left alone. */
+  private readonly _rebate = new RebateFollower(this.priceController, this.cusBackAmtController, () => this.custBackAmtRate);
   private _saving = false;
   private _leaving = false;
 
   override initState(): void {
-    this._stopPriceListener = this.priceController.subscribe(() => this._priceInputListener());
+    this._rebate.start();
     this.doFetch();
   }
 
@@ -105,30 +108,21 @@ export class GoodsEditViewModel extends BaseViewModel {
   }
 
   private _fill(goods: EditGoodsSnapshotModel): void {
-    this._filling = true;
-    try {
-      this.goodsId = goods.id;
-      this.mainPhotos.splice(0, this.mainPhotos.length, ...(goods.imageMainUrl ?? []));
-      this.goodsTitleController.text = goods.title ?? '';
-      this._categoryId = goods.catId;
-      this.categoryNameProvider.model = goods.catName;
-      this.specSetProvider.model = goods.specId;
-      this.priceController.text = goods.price === undefined ? '' : amountText(goods.price);
-      this.cusBackAmtController.text = goods.custBackAmt === undefined ? '' : amountText(goods.custBackAmt);
-      this.stockController.text = String(goods.stock);
-      this.channelIdsProvider.model = goods.channelIds;
-      this.detailPhotosProvider.model = goods.imageDescUrl;
-      this.useDeliveryProvider.model = goods.isDistribution;
-      this.activityTypeProvider.model = goods.activityType;
-    } finally {
-      this._filling = false;
-    }
-  }
-
-  /** Runs on every change of the price text (the controller notifies changes only). */
-  private _priceInputListener(): void {
-    if (this._filling || this.custBackAmtRate === undefined) return;
-    this.cusBackAmtController.text = rebateText(this.priceController.text, this.custBackAmtRate);
+    this.goodsId = goods.id;
+    this.mainPhotos.splice(0, this.mainPhotos.length, ...(goods.imageMainUrl ?? []));
+    this.goodsTitleController.text = goods.title ?? '';
+    this._categoryId = goods.catId;
+    this.categoryNameProvider.model = goods.catName;
+    this.specSetProvider.model = goods.specId;
+    this._rebate.fill(
+      goods.price === undefined ? '' : amountText(goods.price),
+      goods.custBackAmt === undefined ? '' : amountText(goods.custBackAmt),
+    );
+    this.stockController.text = String(goods.stock);
+    this.channelIdsProvider.model = goods.channelIds;
+    this.detailPhotosProvider.model = goods.imageDescUrl;
+    this.useDeliveryProvider.model = goods.isDistribution;
+    this.activityTypeProvider.model = goods.activityType;
   }
 
   /** Whether anything was entered; the delivery switch does not count. */
@@ -213,16 +207,7 @@ export class GoodsEditViewModel extends BaseViewModel {
   private async _save(send: (req: AddGoodsReq) => Observable<unknown>): Promise<boolean> {
     this._saving = true;
     try {
-      return await this.withLoading(
-        () =>
-          new Promise<boolean>((resolve) => {
-            withCall(
-              send(this.buildReq()),
-              () => resolve(true),
-              () => resolve(false),
-            );
-          }),
-      );
+      return await this.withLoading(() => succeeded(send(this.buildReq())));
     } finally {
       this._saving = false;
     }
@@ -232,22 +217,21 @@ export class GoodsEditViewModel extends BaseViewModel {
    * The title bar's back and the system back. With something entered the merchant is asked: "确定"
    * keeps a draft, "取消" leaves without one, a dismissed question keeps the form.
    */
-  async onSaveDraft(): Promise<void> {
+  async onSaveDraft(ask: LeaveQuestion): Promise<void> {
     if (this._leaving || this._saving) return;
     if (!this.isEdit()) {
       this.page.pop();
       return;
     }
     this._leaving = true;
+    let answer: LeaveAnswer;
     try {
-      await CommonDialog.showAlterDialog(LEAVE_QUESTION, () => void this.commitToDraft(), {
-        cancelCallback: () => this.page.pop(),
-        dismissCallback: () => undefined,
-        open: (render, options) => this.page.showDialog(render, options),
-      });
+      answer = await ask(LEAVE_QUESTION);
     } finally {
       this._leaving = false;
     }
+    if (answer === 'draft') await this.commitToDraft();
+    else if (answer === 'discard') this.page.pop();
   }
 
   /** The specification row: the SKU page once specifications are held, else their choice first. */
@@ -316,8 +300,7 @@ export class GoodsEditViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this._stopPriceListener?.();
-    this._stopPriceListener = undefined;
+    this._rebate.stop();
     for (const provider of [
       this.goodsInitProvider,
       this.goodsTitleController,

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { Overlay } from '../../overlay/overlay_host';
-import type { OverlayHandle, OverlayOptions, OverlayRender } from '../../overlay/overlay_stack';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 
@@ -51,9 +50,6 @@ function AlertCard({ message, close }: AlertCardProps) {
   );
 }
 
-/** Where a dialog opens: the overlay host, or a view model's page handle (`page.showDialog`). */
-export type OverlayOpener = <R>(render: OverlayRender<R>, options?: OverlayOptions) => OverlayHandle<R>;
-
 export interface AlterDialogOptions {
   cancelCallback?: () => void;
   /**
@@ -61,7 +57,6 @@ export interface AlterDialogOptions {
    * of `cancelCallback`.
    */
   dismissCallback?: () => void;
-  open?: OverlayOpener;
 }
 
 /** The OK/cancel alert. */
@@ -71,8 +66,7 @@ export class CommonDialog {
    * unless `dismissCallback` is given. Resolves true for OK, after the matching callback has run.
    */
   static async showAlterDialog(message: string, onOk?: () => void, options: AlterDialogOptions = {}): Promise<boolean> {
-    const open: OverlayOpener = options.open ?? ((render, opts) => Overlay.open(render, opts));
-    const handle = open<boolean>((h) => <AlertCard message={message} close={(ok) => h.close(ok)} />, {
+    const handle = Overlay.open<boolean>((h) => <AlertCard message={message} close={(ok) => h.close(ok)} />, {
       dismissOnBarrierTap: true,
     });
     const answer = await handle.closed;

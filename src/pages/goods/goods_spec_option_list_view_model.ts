@@ -1,0 +1,61 @@
+import { BaseViewModel } from '../../common/base_view_model';
+import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
+import { AddSpecItemReq } from '../../data/network/req/add_spec_item_req';
+import { SingleModelProvider } from '../../provider/single_model_provider';
+
+/**
+ * One specification's options on the SKU screen. It edits the very spec record that the screen holds,
+ * so the screen's SKU list can be rebuilt from it without a reload.
+ */
+export class GoodsSpecOptionListViewModel extends BaseViewModel {
+  readonly specProvider = new SingleModelProvider<GoodsSpecModel>();
+  goodsId?: string;
+
+  initData(goodsId: string | undefined, spec: GoodsSpecModel): void {
+    this.goodsId = goodsId;
+    this.specProvider.model = spec;
+  }
+
+  /** Options can be added only to a specification with an id. */
+  get canAdd(): boolean {
+    return !!this.specProvider.model?.id;
+  }
+
+  /** True once the back end made the option; it is then last in the spec's options. */
+  async addSpecOption(name: string): Promise<boolean> {
+    const spec = this.specProvider.model;
+    if (!spec?.id) return false;
+    const req = new AddSpecItemReq({ goodsId: this.goodsId, specId: spec.id, specItemName: name });
+    let id: string | undefined;
+    try {
+      id = (await this.withLoading(() => this.moxApi.saveSpecOption(req))).id;
+    } catch {
+      return false;
+    }
+    (spec.items ??= []).push({ id, name });
+    this.specProvider.notify();
+    return true;
+  }
+
+  /** True once the option at `index` was deleted. */
+  async removeOption(index: number): Promise<boolean> {
+    const spec = this.specProvider.model;
+    const option = spec?.items?.[index];
+    if (!spec?.items || !option) return false;
+    try {
+      await this.withLoading(() => this.moxApi.delSpecOption(option.id));
+    } catch {
+      return false;
+    }
+    // The list may have changed meanwhile; the option goes wherever it now is.
+    const at = spec.items.indexOf(option);
+    if (at >= 0) spec.items.splice(at, 1);
+    this.specProvider.notify();
+    return true;
+  }
+
+  override dispose(): void {
+    this.specProvider.dispose();
+    super.dispose();
+  }
+}

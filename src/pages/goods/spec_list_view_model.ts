@@ -1,0 +1,55 @@
+import type { Observable } from 'rxjs';
+import { BaseViewModel } from '../../common/base_view_model';
+import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
+import { EditSpecReq } from '../../data/network/req/edit_spec_req';
+import { withCall } from '../../network/ext/result_ext';
+import { SingleModelProvider } from '../../provider/single_model_provider';
+import { succeeded } from './write_call';
+
+/** A name of nothing but blanks is no name: nothing is sent for it. */
+export function isBlankName(name: string): boolean {
+  return name.trim() === '';
+}
+
+/** The shop's specification list, shared by the picker and the management screen. */
+export class SpecListViewModel extends BaseViewModel {
+  readonly specListProvider = new SingleModelProvider<GoodsSpecModel[]>();
+
+  override initState(): void {
+    this.doFetch();
+  }
+
+  override retryClick(): void {
+    this.doFetch();
+  }
+
+  /** A reload keeps the rows shown until its answer replaces them. */
+  doFetch(): void {
+    withCall(
+      this.moxApi.specList(),
+      (page) => {
+        this.specListProvider.model = page.content;
+        this.showData();
+      },
+      () => this.showError(),
+    );
+  }
+
+  /** Creates (no id) or renames a specification, then reloads; true when it was saved. */
+  protected saveSpec(id: string | undefined, name: string): Promise<boolean> {
+    if (isBlankName(name)) return Promise.resolve(false);
+    return this.runWrite(this.moxApi.editSpec(new EditSpecReq({ id, specName: name })), () => this.doFetch());
+  }
+
+  /** Runs a write under the loading dialog; `onDone` after success only. */
+  protected async runWrite(call: Observable<unknown>, onDone: () => void): Promise<boolean> {
+    const saved = await this.withLoading(() => succeeded(call));
+    if (saved) onDone();
+    return saved;
+  }
+
+  override dispose(): void {
+    this.specListProvider.dispose();
+    super.dispose();
+  }
+}
