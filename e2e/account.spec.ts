@@ -9,7 +9,8 @@ const PNG = Buffer.from(
 );
 
 const open = (page: Page, code: string) => page.evaluate((c) => void window.__merchantTest?.push?.(c), code);
-const toast = (page: Page) => page.locator('.adm-toast-main');
+// The newest toast: an earlier one may still be fading out.
+const toast = (page: Page) => page.locator('.adm-toast-main').last();
 const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="/${code}"]`);
 const respond = (page: Page, response: { type: string; code?: string }) =>
   page.evaluate((r) => (window.__merchantTest?.wechat as { respond(r: unknown): void }).respond(r), response);

@@ -65,7 +65,8 @@ test('the dashboard stores the shop id it reports, and two quick taps on 访客 
   const data = { ...answer, dcStationId: '20002', block: [] };
   // The home tab's own load comes first.
   await expect(page.locator('.mox-page[data-route$="/main"]').getByRole('button', { name: '访客' })).toBeVisible();
-  await standin.fault({ path: HOME_PATH, times: 1, body: JSON.stringify({ code: 0, msg: '', data }) });
+  // The pushed dashboard's load and its pull-down both get the other shop.
+  await standin.fault({ path: HOME_PATH, times: 2, body: JSON.stringify({ code: 0, msg: '', data }) });
   await openHome(page);
   await expect(pushedHome(page).getByTestId('banner-block')).toHaveCount(0);
   const before = (await standin.requests(HOME_PATH)).length;

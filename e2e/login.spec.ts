@@ -19,7 +19,8 @@ function loginScreen(page: Page) {
     password: page.getByLabel('请输入密码'),
     agree: page.getByRole('checkbox', { name: '同意服务协议和隐私权政策' }),
     button: page.getByRole('button', { name: '登录', exact: true }),
-    toast: page.locator('.adm-toast-main'),
+    // The newest toast: an earlier one may still be fading out.
+    toast: page.locator('.adm-toast-main').last(),
     loading: page.getByText('加载中...'),
     mainPage: page.locator('.mox-page[data-route$="main"]'),
   };

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { signIn } from './fixtures/sign_in';
+import { acceptAgreement, signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
 
 const VISITOR_PATH = 'mox/business/visitor';
@@ -70,20 +70,22 @@ test.describe('shared widgets at 375 × 812', () => {
   });
 
   test('the login toasts stay on one line', async ({ page }) => {
+    await acceptAgreement(page);
     await page.goto('/');
     const phone = page.getByLabel('请输入手机号码');
     await phone.fill('1380013800');
     await page.getByLabel('请输入密码').fill('123456');
     const button = page.getByRole('button', { name: '登录', exact: true });
-    const toast = page.locator('.adm-toast-main');
+    // The earlier toast may still be fading out when the next one shows.
+    const toast = (text: string) => page.locator('.adm-toast-main', { hasText: text });
     await button.click();
-    await expect(toast).toHaveText('请输入正确的手机号和密码！');
-    expect(await toastLines(toast)).toBe(1);
+    await expect(toast('请输入正确的手机号和密码！')).toBeVisible();
+    expect(await toastLines(toast('请输入正确的手机号和密码！'))).toBe(1);
 
     await phone.fill('13800138000');
     await button.click();
-    await expect(toast).toHaveText('请查看并同意相关服务协议！');
-    expect(await toastLines(toast)).toBe(1);
+    await expect(toast('请查看并同意相关服务协议！')).toBeVisible();
+    expect(await toastLines(toast('请查看并同意相关服务协议！'))).toBe(1);
   });
 
   test('a pull of 80 px refreshes, the indicator standing in front of a list that does not move', async ({ page, standin }) => {

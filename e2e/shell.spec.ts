@@ -7,7 +7,8 @@ const PROFILE_PATH = 'mox/business/mine/info';
 const BIND_PATH = 'umeng/bindClient';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const toast = (page: Page) => page.locator('.adm-toast-main');
+// The newest toast: an earlier one may still be fading out.
+const toast = (page: Page) => page.locator('.adm-toast-main').last();
 const main = (page: Page) => page.locator('.mox-page[data-route$="/main"]');
 const count = async (standin: Standin, path: string) => (await standin.requests(path)).length;
 
