@@ -19,6 +19,7 @@ import { startTraceBreakdown } from './measurements/start_trace_breakdown';
 import { goodsList } from './measurements/goods_list';
 import { channelDrag, pickScroll } from './measurements/channel_lists';
 import { goodsFormLongTasks } from './measurements/goods_form_long_tasks';
+import { mapDrag } from './measurements/map_drag';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
 const measurements: Measurement[] = [
@@ -34,6 +35,7 @@ const measurements: Measurement[] = [
   channelDrag,
   pickScroll,
   goodsFormLongTasks,
+  mapDrag,
 ];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));

@@ -112,31 +112,3 @@ test('a late answer to an earlier search does not replace the list', async ({ pa
   await expect(picker.getByRole('button', { name: /浙大玉泉校区/ })).toHaveCount(0);
   await expect(picker.getByRole('button', { name: /学院路地铁站/ })).toBeVisible();
 });
-
-test('dragging the web map for two seconds causes no long task', async ({ page, standin }) => {
-  await signIn(page);
-  const { picker } = await openPicker(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push({ start: e.startTime, duration: e.duration }))).observe({
-      type: 'longtask',
-    });
-  });
-  const box = (await picker.getByRole('application', { name: '地图' }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  const from = await page.evaluate(() => performance.now());
-  await page.mouse.down();
-  const started = Date.now();
-  for (let i = 0; Date.now() - started < 2_000; i++) {
-    await page.mouse.move(x + 60 * Math.sin(i / 8), y + 40 * Math.cos(i / 8));
-  }
-  await page.mouse.up();
-  const to = await page.evaluate(() => performance.now());
-  await expect.poll(async () => (await standin.requests(GEOCODER)).length).toBe(1);
-  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
-  // The drag's own tasks; the list drawn later from the answer is not part of the drag.
-  expect(tasks.filter((t) => t.start >= from && t.start <= to && t.duration > 50)).toEqual([]);
-});

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { withPhonePage } from '../page_timing';
-import { openBySeam, scrollThrough, signInSeeded, watchLongTasks } from '../signed_in_page';
-import { NO_CHROMIUM, type BenchContext, type Measurement } from '../measurement';
+import { onSignedInTestApp, openBySeam, scrollThrough, watchLongTasks } from '../signed_in_page';
+import type { Measurement } from '../measurement';
 
 const CHANNELS = 200;
 const PICK_GOODS = 1000;
@@ -34,23 +33,13 @@ async function dragRow(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function run(ctx: BenchContext, measure: (page: Page) => Promise<string[]>): Promise<string[]> {
-  const chromium = await ctx.browser();
-  if (!chromium) return [NO_CHROMIUM];
-  const app = await ctx.testApp();
-  return withPhonePage(chromium, app.url, 1, async (page) => {
-    await page.waitForLoadState('load');
-    await signInSeeded(page);
-    return measure(page);
-  });
-}
 
 /** Dragging a channel among 200 in channel batch management. */
 export const channelDrag: Measurement = {
   title: `Dragging a row among ${CHANNELS + 5} channels, Chromium without CPU throttling`,
   async run(ctx) {
     await seed(ctx.standinUrl, { channels: CHANNELS });
-    return run(ctx, async (page) => {
+    return onSignedInTestApp(ctx, async (page) => {
       await openBySeam(page, 'gmbm');
       await page.locator(`${BATCH_LIST} [role="listitem"]`).nth(CHANNELS).waitFor();
       const longTasks = await watchLongTasks(page);
@@ -65,7 +54,7 @@ export const pickScroll: Measurement = {
   title: `Goods pick loaded up to ${PICK_GOODS} goods, Chromium without CPU throttling`,
   async run(ctx) {
     await seed(ctx.standinUrl, { goods: PICK_GOODS });
-    return run(ctx, async (page) => {
+    return onSignedInTestApp(ctx, async (page) => {
       await openBySeam(page, 'gpp', { channelId: '305' });
       const rows = page.locator(`${PICK_SCROLLER} [role="checkbox"]`);
       await rows.first().waitFor();
