@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 /**
- * Opens `url` in a fresh phone-sized context (cold storage, so a fresh start), optionally CPU-throttled;
+ * Opens `url` in a fresh phone-sized context (cold storage but for the accepted agreement), optionally CPU-throttled;
  * `beforeLoad` runs on the page's DevTools session before navigation (to start a trace, say).
  */
 export async function withPhonePage<T>(
@@ -17,6 +17,8 @@ export async function withPhonePage<T>(
     isMobile: true,
     hasTouch: true,
   });
+  // A start after the first-run agreement was accepted: the login page follows the white page.
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.agreeAgreement', 'false'));
   try {
     const page = await context.newPage();
     if (cpuThrottle > 1 || beforeLoad) {

@@ -63,6 +63,8 @@ describe('opening and closing pages over and over', () => {
       void NavigatorUtil.push(RouteNames.vu, { data: { url: 'http://h/a.apk', releaseVersion: '1.0.1' } }, { opaque: false });
       const close = await screen.findByRole('button', { name: '关闭' }, { timeout: 10_000 });
       act(() => close.click());
+      // The closed dialog fades out before the next one opens.
+      await waitFor(() => expect(navigatorStack.layers).toHaveLength(0));
     };
     const settled = async () => {
       await waitFor(() => expect(navigatorStack.layers).toHaveLength(0));
