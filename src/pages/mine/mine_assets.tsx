@@ -4,22 +4,6 @@ const blue = '#008CFF';
 
 /** The mine tab's pictures, drawn as vectors. */
 export const mineAssets = {
-  header_bg: {
-    viewBox: '0 0 375 240',
-    body: (
-      <g>
-        <defs>
-          <linearGradient id="mine-header-bg" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="#67A6FF" />
-            <stop offset="1" stopColor="#008CFF" />
-          </linearGradient>
-        </defs>
-        <rect width="375" height="240" fill="url(#mine-header-bg)" />
-        <circle cx="330" cy="30" r="90" fill="#FFFFFF" opacity="0.08" />
-        <circle cx="40" cy="220" r="70" fill="#FFFFFF" opacity="0.06" />
-      </g>
-    ),
-  },
   default_avatar: {
     viewBox: '0 0 60 60',
     body: (

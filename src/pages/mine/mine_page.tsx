@@ -17,6 +17,7 @@ import { ClickableView } from '../../widgets/buttons/clickable_view';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
+import { homeAssets } from '../home/home_assets';
 import { mineAssets } from './mine_assets';
 import { MineItemView, type MineRow } from './mine_item_view';
 import { MineOrderCard } from './mine_order_card';
@@ -49,7 +50,7 @@ function MineHeader({ model, vm }: { model?: PesonalDataModel; vm: MineViewModel
     <div style={{ position: 'relative', paddingBottom: s(4) }}>
       <LocalAssetImage
         name="home/home_header_bg"
-        asset={mineAssets.header_bg}
+        asset={homeAssets.headerBg}
         fit="cover"
         width="100%"
         height={s(200)}
