@@ -93,3 +93,12 @@ test('the visitor page shows 暂无数据 for an empty answer', async ({ page, s
   await page.evaluate(() => void window.__merchantTest!.push!('bv'));
   await expect(page.locator('.mox-page[data-route$="bv"]').getByText('暂无数据')).toBeVisible();
 });
+
+test('"待消费" on the home tab opens the order page on its in-store tab, with a back arrow', async ({ page }) => {
+  await signIn(page);
+  const home = page.locator('.mox-page[data-route$="/main"]');
+  await home.getByRole('button', { name: '待消费' }).click();
+  const orders = page.locator('.mox-page[data-route$="/order"]');
+  await expect(orders.getByRole('tab', { name: /^待消费/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByRole('button', { name: '返回' })).toBeVisible();
+});
