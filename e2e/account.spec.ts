@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { encipherText } from './fixtures/cipher';
 import { acceptAgreement, MERCHANT_PHONE, signIn } from './fixtures/sign_in';
+import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
 
 const PNG = Buffer.from(
@@ -81,6 +82,7 @@ test.describe('account', () => {
     await field.fill('一二三四五六七八九十壹贰叁');
     await expect(field).toHaveValue('一二三四五六七八九十壹贰');
     await field.fill('新店长');
+    await waitPastTapDebounce(page);
     await editor.getByRole('button', { name: '提交' }).click();
     await expect(editor).toHaveCount(0);
     await expect(route(page, 'pdp').getByRole('button', { name: '昵称' })).toContainText('新店长');

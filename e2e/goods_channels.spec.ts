@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openRoute } from './fixtures/goods_routes';
 import { signIn } from './fixtures/sign_in';
+import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
 
 const APPLE = '1790000000000000001';
@@ -126,6 +127,7 @@ test('rename from the channel goods page: blank refused, 分类下商品 for thi
   expect(await standin.requests('mox/delivery/saveChannel')).toHaveLength(0);
   const tabLoads = (await standin.requests('mox/delivery/goodsTabVos')).length;
   await field.fill('应季水果');
+  await waitPastTapDebounce(page);
   await edit.getByRole('button', { name: '保存' }).click();
   await expect(edit).toHaveCount(0);
   await expect(goods.getByRole('heading', { name: '应季水果' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
+import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
 
 const APPLE = '1790000000000000001';
@@ -87,6 +88,7 @@ test('a new goods item: the checks in order, every choice page, the publish and 
   await expect(page.getByText('请选择详情图片', { exact: true })).toBeVisible();
   await addPicture(page, agdp);
   await expect(agdp.getByRole('status', { name: '上传中' })).toHaveCount(0);
+  await waitPastTapDebounce(page);
   await agdp.getByRole('button', { name: '完成' }).click();
   await expect(agdp).toHaveCount(0);
   await expect(form.getByRole('button', { name: '商品图片描述' })).toContainText('已添加');
@@ -189,7 +191,7 @@ test('the description list is the form\'s own: a removal stays after back', asyn
   await agdp.getByRole('button', { name: '删除图片' }).first().click();
   await agdp.getByRole('button', { name: '返回' }).click();
   await expect(agdp).toHaveCount(0);
-  await page.waitForTimeout(250); // the row ignores a second tap within 200 ms
+  await waitPastTapDebounce(page);
   await form.getByRole('button', { name: '商品图片描述' }).click();
   await expect(agdp.getByRole('button', { name: '查看图片' })).toHaveCount(1);
 });

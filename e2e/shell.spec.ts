@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { acceptAgreement, signIn } from './fixtures/sign_in';
 import { test, type Standin } from './fixtures/standin';
+import { waitPastTapDebounce } from './fixtures/taps';
 
 const COUNT_PATH = 'vro/orderMng/findNum';
 const PROFILE_PATH = 'mox/business/mine/info';
@@ -11,8 +12,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
 const main = (page: Page) => page.locator('.mox-page[data-route$="/main"]');
 const count = async (standin: Standin, path: string) => (await standin.requests(path)).length;
-/** A second tap on the same row within 200 ms of the last one is ignored by design. */
-const waitPastDebounce = (page: Page) => page.waitForTimeout(250);
 
 async function recordSpeech(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -138,7 +137,7 @@ test.describe('settings', () => {
     await settings.getByRole('button', { name: '检查更新' }).click();
     await expect(toast(page)).toHaveText('已经是最新版本');
     await page.request.post(`${standin.url}/__standin/upgrade`, { data: { releaseVersion: '9.9.9' } });
-    await waitPastDebounce(page);
+    await waitPastTapDebounce(page);
     await settings.getByRole('button', { name: '检查更新' }).click();
     const dialog = page.locator('.mox-page[data-route$="/vu"]');
     await expect(dialog.getByText('9.9.9')).toBeVisible();
@@ -169,7 +168,7 @@ test.describe('settings', () => {
       await page.getByRole('button', { name: '取消' }).click();
       await expect(settings).toBeVisible();
       expect(await page.evaluate(signedInKeys)).not.toEqual([]);
-      await waitPastDebounce(page);
+      await waitPastTapDebounce(page);
       await settings.getByRole('button', { name: row }).click();
       await page.getByRole('button', { name: '确定' }).click();
       await expect(page.locator('.mox-page[data-route="login"]')).toBeVisible();

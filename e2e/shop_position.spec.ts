@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
+import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
 import { openRoute, queryOf, routePage, toast } from './fixtures/shop_flow';
 
@@ -17,6 +18,8 @@ interface MapSeam {
 /** The profile editor (opened unless it is), then its "地图定位" into the picker with the web map on screen. */
 async function openPicker(page: Page, opened = false) {
   if (!opened) await openRoute(page, 'esip');
+  // Reopening taps the same row again.
+  else await waitPastTapDebounce(page);
   const editor = routePage(page, 'esip');
   await editor.getByRole('button', { name: '地图定位' }).click();
   const picker = routePage(page, 'sap');
