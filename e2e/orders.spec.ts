@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { installFakeCamera, qrSvg } from './fixtures/fake_camera';
 import { signIn } from './fixtures/sign_in';
+import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
 
 const LIST_PATH = 'vro/orderMng/page';
@@ -88,6 +89,7 @@ test.describe('order page', () => {
     await expect(page.locator('.mox-page[data-route$="ogd"]')).toHaveCount(0);
 
     const countsBefore = (await standin.requests(COUNT_PATH)).length;
+    await waitPastTapDebounce(page);
     await first.getByRole('button', { name: '确认发货' }).click();
     await screen.dialog.getByRole('button', { name: '确认发货' }).click();
     await expect(screen.toast('订单确认发货成功')).toBeVisible();
