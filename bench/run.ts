@@ -13,9 +13,10 @@ import { loginFetchedJs } from './measurements/login_fetched_js';
 import { loginReadyTime } from './measurements/login_ready_time';
 import { orderListScroll } from './measurements/order_list_scroll';
 import { orderPageChurn } from './measurements/order_page_churn';
+import { mainTabSwitch } from './measurements/main_tab_switch';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
-const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, orderListScroll, orderPageChurn];
+const measurements: Measurement[] = [initialJs, loginRouteJs, loginFetchedJs, loginReadyTime, orderListScroll, orderPageChurn, mainTabSwitch];
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');
