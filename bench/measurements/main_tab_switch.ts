@@ -35,14 +35,20 @@ export const mainTabSwitch: Measurement = {
       const firstRound = await takeLongTasks(page);
 
       const before = await pageCounters(page, cdp);
-      for (let i = 0; i < SWITCHES; i++) await showTab(page, TABS[i % TABS.length]);
-      const switching = await takeLongTasks(page);
+      // By the tab switched to, so a slow tab shows itself.
+      const switching = new Map<string, number[]>(TABS.map((name) => [name, []]));
+      for (let i = 0; i < SWITCHES; i++) {
+        const name = TABS[i % TABS.length];
+        await showTab(page, name);
+        switching.get(name)!.push(...(await takeLongTasks(page)));
+      }
       await page.waitForTimeout(500);
       const after = await pageCounters(page, cdp);
       return [
         `${(await list.count()).toString().padStart(7)}     orders on the ALL list`,
         longTaskLine(firstRound, 'switching through the tabs the first time'),
-        longTaskLine(switching, `switching ${SWITCHES} times`),
+        longTaskLine([...switching.values()].flat(), `switching ${SWITCHES} times`),
+        ...TABS.map((name) => longTaskLine(switching.get(name)!, `switching to "${name}"`)),
         ...counterGrowth(before, after),
         `budget: no long task over ${LONG_TASK_BUDGET_MS} ms; no growth`,
       ];
