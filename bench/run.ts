@@ -20,6 +20,7 @@ import { goodsList } from './measurements/goods_list';
 import { channelDrag, pickScroll } from './measurements/channel_lists';
 import { goodsFormLongTasks } from './measurements/goods_form_long_tasks';
 import { mapDrag } from './measurements/map_drag';
+import { mainTabSwitch } from './measurements/main_tab_switch';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
 const measurements: Measurement[] = [
@@ -30,6 +31,7 @@ const measurements: Measurement[] = [
   loginReadyTime,
   orderListScroll,
   orderPageChurn,
+  mainTabSwitch,
   longListScroll,
   goodsList,
   channelDrag,

@@ -1,29 +1,21 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { installFakeCamera } from '../../e2e/fixtures/fake_camera';
 import { NO_CHROMIUM, type Measurement } from '../measurement';
-import { openRoute, orderSiteUrl, signedInPage } from '../order_site';
+import { counterGrowth, growth, openRoute, orderSiteUrl, pageCounters, signedInPage } from '../order_site';
 
 const CYCLES = 100;
 const WARM_UP = 5;
 const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#fff"/></svg>';
 
-interface Counters {
-  nodes: number;
-  listeners: number;
-  bus: number;
-  liveTracks: number;
-}
-
-async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
-  const { bus, liveTracks } = await page.evaluate(() => ({
-    bus: (window.__merchantTest!.busSubscriptions as () => number)(),
-    liveTracks: (window as unknown as { __fakeCameraStreams: MediaStream[] }).__fakeCameraStreams
-      .flatMap((s) => s.getTracks())
-      .filter((t) => t.readyState === 'live').length,
-  }));
-  return { nodes: dom.nodes, listeners: dom.jsEventListeners, bus, liveTracks };
+async function counters(page: Page, cdp: CDPSession) {
+  const dom = await pageCounters(page, cdp);
+  const liveTracks = await page.evaluate(
+    () =>
+      (window as unknown as { __fakeCameraStreams: MediaStream[] }).__fakeCameraStreams
+        .flatMap((s) => s.getTracks())
+        .filter((t) => t.readyState === 'live').length,
+  );
+  return { ...dom, liveTracks };
 }
 
 /** Opens a page, waits until it shows, closes it with the back key and waits until it is gone. */
@@ -34,8 +26,6 @@ async function cycle(page: Page, code: string, params: Record<string, unknown> |
   await page.goBack();
   await root.waitFor({ state: 'detached' });
 }
-
-const growth = (label: string, before: number, after: number) => `${(after - before).toString().padStart(7)}     ${label} (${before} → ${after})`;
 
 /** The order detail and the scanning page opened and closed again and again: nothing may be left behind. */
 export const orderPageChurn: Measurement = {
@@ -63,9 +53,7 @@ export const orderPageChurn: Measurement = {
         const after = await counters(page, cdp);
         lines.push(
           `"${code}":`,
-          growth('DOM nodes', before.nodes, after.nodes),
-          growth('DOM event listeners', before.listeners, after.listeners),
-          growth('event-bus subscriptions', before.bus, after.bus),
+          ...counterGrowth(before, after),
           growth('live camera tracks', before.liveTracks, after.liveTracks),
         );
       }
