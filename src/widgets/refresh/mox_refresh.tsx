@@ -222,10 +222,13 @@ export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLo
           data-testid="refresh-indicator"
           style={{ ...circleStyle, transform: `translateY(${indicatorY(0)}px)`, opacity: 0 }}
         >
-          <SpinLoading
-            color={AppColors.accent}
-            style={{ '--size': '24px', animationPlayState: phase === 'refreshing' ? 'running' : 'paused' }}
-          />
+          {/* The spinner draws every frame while mounted, even paused: only while the header shows. */}
+          {phase !== 'idle' && (
+            <SpinLoading
+              color={AppColors.accent}
+              style={{ '--size': '24px', animationPlayState: phase === 'refreshing' ? 'running' : 'paused' }}
+            />
+          )}
         </div>
       </div>
     </div>
