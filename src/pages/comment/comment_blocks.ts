@@ -23,7 +23,7 @@ export function commentPictures(comment: Pick<CommentItemModel, 'imageUrl'>): Ph
   return (comment.imageUrl ?? []).filter((p) => present(p.url));
 }
 
-/** "规格 …    数量：n"; the spec part only when there is one. */
+/** "规格 …    数量：n"; the "规格" text only when the goods line has one. */
 export function goodsLine(order: { specItemNames?: string; buyNumber?: number } | undefined): string {
   const spec = order?.specItemNames ? `规格 ${order.specItemNames}    ` : '';
   return `${spec}数量：${order?.buyNumber ?? ''}`;

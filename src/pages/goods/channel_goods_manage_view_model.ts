@@ -5,6 +5,7 @@ import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { GoodsTabsState } from './goods_tabs_state';
+import { routeText } from '../../router/route_params';
 
 export const RENAME_CHANNEL_TITLE = '编辑分类';
 
@@ -16,13 +17,11 @@ export class ChannelGoodsManageViewModel extends BaseViewModel {
   private _loadSeq = 0;
 
   get channelId(): string | undefined {
-    const value = this.shareData.channelId;
-    return typeof value === 'string' ? value : undefined;
+    return routeText(this.shareData, 'channelId');
   }
 
   get title(): string {
-    const value = this.shareData.title;
-    return this.titleProvider.model ?? (typeof value === 'string' ? value : '');
+    return this.titleProvider.model ?? routeText(this.shareData, 'title') ?? '';
   }
 
   get batch() {

@@ -5,7 +5,7 @@ import { SpecListViewModel } from './spec_list_view_model';
 export const MAX_GOODS_SPECS = 2;
 export const TOO_MANY_SPECS = '最多只能选择两个规格';
 
-/** The specifications of a goods item: at most two, handed back in the order chosen. */
+/** The 规格 chosen for a goods item: at most two, handed back in the order chosen. */
 export class ChooseGoodsSpecViewModel extends SpecListViewModel {
   private readonly _selected = new Map<string | undefined, string | undefined>();
 

@@ -7,6 +7,7 @@ import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { GlobalEventBus } from '../../utils/global_event_bus';
+import { routeText } from '../../router/route_params';
 
 export const ChannelEditTexts = {
   createTitle: '添加分类',
@@ -28,8 +29,7 @@ export class EditGoodsChannelViewModel extends BaseViewModel {
   }
 
   get title(): string {
-    const value = this.shareData.title;
-    return typeof value === 'string' ? value : ChannelEditTexts.createTitle;
+    return routeText(this.shareData, 'title') ?? ChannelEditTexts.createTitle;
   }
 
   override initState(): void {

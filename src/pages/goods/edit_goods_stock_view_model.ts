@@ -7,6 +7,7 @@ import { SingleModelProvider } from '../../provider/single_model_provider';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { succeeded } from './write_call';
+import { routeText } from '../../router/route_params';
 
 export const StockEditToasts = {
   nothingTyped: '请输入修改后的库存',
@@ -21,8 +22,7 @@ export class EditGoodsStockViewModel extends BaseViewModel {
   private _saving = false;
 
   get goodsId(): string | undefined {
-    const id = this.shareData.goodsId;
-    return typeof id === 'string' ? id : undefined;
+    return routeText(this.shareData, 'goodsId');
   }
 
   get skuRows() {

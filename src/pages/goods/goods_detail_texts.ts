@@ -7,7 +7,7 @@ export interface GoodsDetailSpecRow {
   price: string;
 }
 
-/** What the specification card shows: the SKU table when there are SKUs, else the single price. */
+/** What the 规格 card shows: the SKU table when there are SKUs, else the single price. */
 export type GoodsDetailSpec =
   | { kind: 'skus'; rows: GoodsDetailSpecRow[] }
   | { kind: 'single'; rows: [label: string, value: string][] };
@@ -38,7 +38,7 @@ export function goodsDetailSpec(detail: GoodsDetailModel | undefined): GoodsDeta
   };
 }
 
-/** The label-and-value rows under the specification card, in page order. */
+/** The label-and-value rows under the 规格 card, in page order. */
 export function goodsDetailRows(detail: GoodsDetailModel | undefined): [label: string, value: string][] {
   return [
     ['商品分类', detail?.catName ?? ''],

@@ -234,7 +234,7 @@ export class GoodsEditViewModel extends BaseViewModel {
     else if (answer === 'discard') this.page.pop();
   }
 
-  /** The specification row: the SKU page once specifications are held, else their choice first. */
+  /** The 规格 row: the SKU page once 规格 are chosen, else their choice first. */
   async choiceGoodsSpec(): Promise<void> {
     const specs = this.specSetProvider.model;
     if (isNotEmpty(specs)) {

@@ -10,6 +10,7 @@ import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { PagingController } from '../../widgets/refresh/paging_controller';
+import { routeText } from '../../router/route_params';
 
 export const GOODS_PICK_TITLE = '选择分类商品';
 
@@ -24,13 +25,11 @@ export class GoodsPickViewModel extends BaseViewModel {
   private _saving = false;
 
   get channelId(): string | undefined {
-    const value = this.shareData.channelId;
-    return typeof value === 'string' ? value : undefined;
+    return routeText(this.shareData, 'channelId');
   }
 
   get title(): string {
-    const value = this.shareData.title;
-    return typeof value === 'string' ? value : GOODS_PICK_TITLE;
+    return routeText(this.shareData, 'title') ?? GOODS_PICK_TITLE;
   }
 
   get selectedIds(): string[] {

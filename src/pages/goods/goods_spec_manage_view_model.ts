@@ -3,7 +3,7 @@ import { SpecListViewModel } from './spec_list_view_model';
 
 /** "规格设置": the shop's specifications with create, rename and delete. */
 export class GoodsSpecManageViewModel extends SpecListViewModel {
-  /** Creates the specification when `id` is absent, else renames it. */
+  /** Creates the 规格 when `id` is absent, else renames it. */
   editItem(id: string | undefined, name: string): Promise<boolean> {
     return this.saveSpec(id, name);
   }

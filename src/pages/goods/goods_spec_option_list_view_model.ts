@@ -21,7 +21,7 @@ export class GoodsSpecOptionListViewModel extends BaseViewModel {
     return !!this.specProvider.model?.id;
   }
 
-  /** True once the back end made the option; it is then last in the spec's options. */
+  /** True once the back end made the option; it is then last among its 规格's options. */
   async addSpecOption(name: string): Promise<boolean> {
     const spec = this.specProvider.model;
     if (!spec?.id) return false;

@@ -1,35 +1,19 @@
-import { BaseViewModel } from '../../common/base_view_model';
+import type { Observable } from 'rxjs';
+import { SingleLoadViewModel } from '../../common/single_load_view_model';
 import type { PubGoodsResultInitModel } from '../../data/network/pub_goods_result_init_model';
-import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
+import { routeText } from '../../router/route_params';
 
 /** The publish result: the review notice and the goods item, then a new form or the detail. */
-export class PubGoodsResultViewModel extends BaseViewModel {
-  readonly resultProvider = new SingleModelProvider<PubGoodsResultInitModel>();
+export class PubGoodsResultViewModel extends SingleLoadViewModel<PubGoodsResultInitModel> {
+  readonly resultProvider = this.provider;
 
   get goodsId(): string | undefined {
-    const id = this.shareData.goodsId;
-    return typeof id === 'string' ? id : undefined;
+    return routeText(this.shareData, 'goodsId');
   }
 
-  override initState(): void {
-    this.doFetch();
-  }
-
-  override retryClick(): void {
-    this.doFetch();
-  }
-
-  doFetch(): void {
-    withCall(
-      this.moxApi.pubGoodsResultInit(this.goodsId),
-      (data) => {
-        this.resultProvider.model = data;
-        this.showData();
-      },
-      () => this.showError(),
-    );
+  protected load(): Observable<PubGoodsResultInitModel> {
+    return this.moxApi.pubGoodsResultInit(this.goodsId);
   }
 
   /** Each way on replaces this page, so back from there leads below it. */
@@ -41,10 +25,5 @@ export class PubGoodsResultViewModel extends BaseViewModel {
   onShowGoodsDetail(): void {
     this.page.pop();
     void this.page.push(RouteNames.gd, { goodsId: this.goodsId });
-  }
-
-  override dispose(): void {
-    this.resultProvider.dispose();
-    super.dispose();
   }
 }

@@ -1,36 +1,20 @@
-import { BaseViewModel } from '../../../common/base_view_model';
+import type { Observable } from 'rxjs';
+import { SingleLoadViewModel } from '../../../common/single_load_view_model';
 import type { CustomServiceInfoModel } from '../../../data/network/custom_service_info_model';
-import { withCall } from '../../../network/ext/result_ext';
 import { savePictureToGallery } from '../../../platform/gallery_saver';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
 
 export const DEFAULT_SERVICE_TIPS = '1、长按保存二维码；\n2、打开微信，右上角点击扫一扫，\n选择相册中保存的二维码识别添加官方客服微信';
 
 /** The customer-service contact and the save of its QR picture to the gallery. */
-export class ConsultCustomServiceViewModel extends BaseViewModel {
-  readonly serviceProvider = new SingleModelProvider<CustomServiceInfoModel>();
+export class ConsultCustomServiceViewModel extends SingleLoadViewModel<CustomServiceInfoModel> {
+  readonly serviceProvider = this.provider;
 
   constructor(private readonly _save: (url: string) => Promise<string | undefined> = savePictureToGallery) {
     super();
   }
 
-  override initState(): void {
-    this.doFetch();
-  }
-
-  override retryClick(): void {
-    this.doFetch();
-  }
-
-  doFetch(): void {
-    withCall(
-      this.moxApi.consultCustomService(),
-      (info) => {
-        this.serviceProvider.model = info;
-        this.showData();
-      },
-      () => this.showError(),
-    );
+  protected load(): Observable<CustomServiceInfoModel> {
+    return this.moxApi.consultCustomService();
   }
 
   /** The placeholder is never saved; a failure on the way is only printed. */
@@ -42,10 +26,5 @@ export class ConsultCustomServiceViewModel extends BaseViewModel {
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
     }
-  }
-
-  override dispose(): void {
-    this.serviceProvider.dispose();
-    super.dispose();
   }
 }

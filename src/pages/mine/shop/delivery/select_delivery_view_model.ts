@@ -25,7 +25,7 @@ export class SelectDeliveryViewModel extends LoadedRecordViewModel<DeliverySetti
     return this.recordProvider;
   }
 
-  protected fetchRecord(): Observable<DeliverySettingInitModel> {
+  protected load(): Observable<DeliverySettingInitModel> {
     return this.moxApi.deliverySettingInit();
   }
 

@@ -23,7 +23,7 @@ export class BusinessHourSettingModel extends LoadedRecordViewModel<BusinessHour
     return this.recordProvider;
   }
 
-  protected fetchRecord(): Observable<BusinessHourInitModel> {
+  protected load(): Observable<BusinessHourInitModel> {
     return this.moxApi.businessHourInit();
   }
 

@@ -8,7 +8,7 @@ export class ShopSubjectAuthenticationViewModel extends LoadedRecordViewModel<St
     return this.recordProvider;
   }
 
-  protected fetchRecord(): Observable<StoreSubjectModel> {
+  protected load(): Observable<StoreSubjectModel> {
     return this.moxApi.storeSubject();
   }
 }

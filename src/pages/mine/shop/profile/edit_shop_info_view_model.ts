@@ -46,7 +46,7 @@ export class EditShopInfoViewModel extends LoadedRecordViewModel<ShopSettingInit
     return shopPositionText(this.shopSettingProvider.model, this.chosenPosition);
   }
 
-  protected fetchRecord(): Observable<ShopSettingInitModel> {
+  protected load(): Observable<ShopSettingInitModel> {
     return this.moxApi.shopSettingInit();
   }
 
