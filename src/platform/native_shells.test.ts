@@ -52,7 +52,7 @@ const attr = (el: Element | null | undefined, name: string) => el?.getAttribute(
 const named = (selector: string, name: string) =>
   [...manifest.querySelectorAll(selector)].find((el) => attr(el, 'name') === name);
 const permissions = [...manifest.querySelectorAll('manifest > uses-permission')].map((el) => attr(el, 'name'));
-const wechatEntry = named('application > activity-alias', '.wxapi.WXEntryActivity');
+const wechatEntry = named('application > activity-alias', '${applicationId}.wxapi.WXEntryActivity');
 const gradle = read('android/app/build.gradle');
 const cleartext = (block: string) => gradle.match(new RegExp(`${block} \\{[^}]*?usesCleartextTraffic: "(\\w+)"`))?.[1];
 const strings = xml('android/app/src/main/res/values/strings.xml');
