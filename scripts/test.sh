@@ -8,6 +8,9 @@ echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx vitest run
 # Production bundling with the development settings: the release settings are filled in by the shells' CI.
 echo "== production build"; npx vite build --mode standin
+# Copies that bundle and the plugin list into both shells. Without CocoaPods (Linux) the iOS half skips
+# its pod install with a warning and still succeeds.
+echo "== native shells"; npx cap sync
 
 echo "== browser tests"
 if ! chromium=$(npx tsx -e "import('./scripts/chromium_path.ts').then(m => { const p = m.findChromium(); if (!p) process.exit(1); console.log(p); })"); then

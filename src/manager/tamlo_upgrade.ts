@@ -1,11 +1,11 @@
 import { BuildConfig } from '../build_config';
-import { appUpgradePlugin } from '../platform/app_upgrade_plugin';
+import { installPackage } from '../platform/package_installer';
 
 /** The installer of a downloaded package (Android) and the store page (iOS). */
 export class TamloUpgrade {
-  /** Waits for the installer's answer, whose value is not used. */
-  static async installAppForAndroid(path: string): Promise<void> {
-    await appUpgradePlugin.install({ path });
+  /** Waits until the system installer has been opened on the package. */
+  static installAppForAndroid(path: string): Promise<void> {
+    return installPackage(path);
   }
 
   /** The app's page in the China App Store; the shell hands an outside address to the system. */

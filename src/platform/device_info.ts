@@ -14,6 +14,12 @@ export function deviceNameOf(platform: string): string {
   return platform === 'ios' ? 'iOS' : 'android';
 }
 
+/**
+ * What the device plugin gives: `model` is Build.MODEL on Android and the machine identifier (such as
+ * "iPhone14,2") on iOS; `getId` is the Android id on Android and the identifier for the vendor on iOS.
+ * No call gives Android's device name or build id, nor iOS's localized model; `name` is the owner's
+ * device name before iOS 16, so it is not sent.
+ */
 export function deviceFieldsOf(platform: string, info: DeviceInfo, id: DeviceId): DeviceFields {
   const ios = platform === 'ios';
   return {

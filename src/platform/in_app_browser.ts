@@ -8,7 +8,8 @@ export function usesNativeBrowser(): boolean {
 /**
  * Opens `url` in the native in-app browser, which has no access to the app's bridge. `onClosed` runs
  * when the user closes it (its back key walks the browser's own history first). Resolves with a
- * function that closes it from the app's side.
+ * function that closes it from the app's side. Its toolbar takes no title (the plugin offers none), so
+ * the page's title is not shown there.
  */
 export async function openInAppBrowser(url: string, onClosed: () => void): Promise<() => void> {
   const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');

@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+import config from '../../capacitor.config';
+
+/** What the Android and iOS shells declare for the app's native facilities; a lost entry fails here. */
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
+const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
+
+type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
+
+function plistValue(node: Element): PlistValue {
+  switch (node.tagName) {
+    case 'dict': {
+      const out: { [key: string]: PlistValue } = {};
+      const children = [...node.children];
+      for (let i = 0; i < children.length; i += 2) out[children[i].textContent ?? ''] = plistValue(children[i + 1]);
+      return out;
+    }
+    case 'array':
+      return [...node.children].map(plistValue);
+    case 'true':
+      return true;
+    case 'false':
+      return false;
+    default:
+      return node.textContent ?? '';
+  }
+}
+
+const plist = (path: string) => plistValue(xml(path).querySelector('plist > dict')!) as Record<string, PlistValue>;
+
+function envSetting(file: string, key: string): string {
+  const line = read(file).split('\n').find((l) => l.startsWith(`${key}=`));
+  return line?.slice(key.length + 1).trim() ?? '';
+}
+
+/** The value of an Xcode build setting in the app target's configuration `name`. */
+function xcodeSetting(name: string, key: string): string | undefined {
+  const project = read('ios/App/App.xcodeproj/project.pbxproj');
+  const block = [...project.matchAll(/buildSettings = \{([^}]*)\};\s*name = (\w+);/g)].find(
+    (m) => m[2] === name && m[1].includes('PRODUCT_BUNDLE_IDENTIFIER'),
+  )?.[1];
+  return block?.match(new RegExp(`\\b${key} = ("?)([^";]*)\\1;`))?.[2];
+}
+
+const manifest = xml('android/app/src/main/AndroidManifest.xml');
+const attr = (el: Element | null | undefined, name: string) => el?.getAttribute(`android:${name}`) ?? null;
+const named = (selector: string, name: string) =>
+  [...manifest.querySelectorAll(selector)].find((el) => attr(el, 'name') === name);
+const permissions = [...manifest.querySelectorAll('manifest > uses-permission')].map((el) => attr(el, 'name'));
+const wechatEntry = named('application > activity-alias', '${applicationId}.wxapi.WXEntryActivity');
+const gradle = read('android/app/build.gradle');
+const cleartext = (block: string) => gradle.match(new RegExp(`${block} \\{[^}]*?usesCleartextTraffic: "(\\w+)"`))?.[1];
+const strings = xml('android/app/src/main/res/values/strings.xml');
+const activitySource = read(`android/app/src/main/java/${config.appId!.replaceAll('.', '/')}/MainActivity.java`);
+
+const info = plist('ios/App/App/Info.plist');
+const entitlements = plist('ios/App/App/App.entitlements');
+const portraitOnly = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const notChinese = (keys: string[]) => keys.filter((key) => !/\p{Script=Han}/u.test(String(info[key] ?? '')));
+const urlSchemes = () => (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
+const bothConfigs = (key: string) => ['Debug', 'Release'].map((c) => xcodeSetting(c, key));
+/** The web build's settings of the debug and the release build. */
+const ENV_FILES = ['.env', '.env.production'];
+const linkHost = (file: string) => new URL(envSetting(file, 'VITE_WX_UNIVERSAL_LINK')).host;
+const ANDROID_PERMISSIONS = [
+  'CAMERA',
+  'POST_NOTIFICATIONS',
+  'REQUEST_INSTALL_PACKAGES',
+  'READ_PHONE_STATE',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'INTERNET',
+];
+const IOS_USAGE_TEXTS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+];
+
+it.each<[string, () => unknown, unknown]>([
+  ['Android permissions missing', () => ANDROID_PERMISSIONS.filter((p) => !permissions.includes(`android.permission.${p}`)), []],
+  ['Android WeChat entry', () => [attr(wechatEntry, 'targetActivity'), attr(wechatEntry, 'exported')], ['.MainActivity', 'true']],
+  ['Android sees the WeChat app', () => attr(manifest.querySelector('manifest > queries > package'), 'name'), 'com.tencent.mm'],
+  ['Android cleartext from the build type', () => attr(manifest.querySelector('application'), 'usesCleartextTraffic'), '${usesCleartextTraffic}'],
+  ['Android cleartext: default, debug, release', () => ['defaultConfig', 'debug', 'release'].map(cleartext), ['false', 'true', undefined]],
+  ['Android app id', () => gradle.match(/applicationId "([^"]+)"/)?.[1], config.appId],
+  ['Android app name', () => strings.querySelector('string[name="app_name"]')?.textContent, config.appName],
+  ['Android portrait only', () => attr(named('application > activity', '.MainActivity'), 'screenOrientation'), 'sensorPortrait'],
+  ['Android WebView text at 100 %', () => /extends BridgeActivity[\s\S]*setTextZoom\(100\)/.test(activitySource), true],
+  ['iOS usage texts not in Chinese', () => notChinese(IOS_USAGE_TEXTS), []],
+  ['iOS WeChat URL scheme', urlSchemes, ['$(WECHAT_APP_ID)']],
+  ['iOS may ask for WeChat', () => info.LSApplicationQueriesSchemes, ['weixin', 'weixinULAPI', 'weixinURLParamsAPI']],
+  ['iOS universal link domain', () => entitlements['com.apple.developer.associated-domains'], ['applinks:$(WECHAT_UNIVERSAL_LINK_HOST)']],
+  ['iOS WeChat app id: debug, release', () => bothConfigs('WECHAT_APP_ID'), ENV_FILES.map((f) => envSetting(f, 'VITE_WX_APP_ID'))],
+  ['iOS universal link host: debug, release', () => bothConfigs('WECHAT_UNIVERSAL_LINK_HOST'), ENV_FILES.map(linkHost)],
+  ['iOS entitlements in use', () => bothConfigs('CODE_SIGN_ENTITLEMENTS'), ['App/App.entitlements', 'App/App.entitlements']],
+  ['iOS portrait only', () => [info.UISupportedInterfaceOrientations, info['UISupportedInterfaceOrientations~ipad']], [portraitOnly, portraitOnly]],
+  ['iOS app id and name', () => [xcodeSetting('Release', 'PRODUCT_BUNDLE_IDENTIFIER'), info.CFBundleDisplayName], [config.appId, config.appName]],
+])('%s', (_what, actual, expected) => {
+  expect(actual()).toEqual(expected);
+});
