@@ -2,8 +2,12 @@ import type { GeolocationPlugin } from '@capacitor/geolocation';
 import { wgs84ToGcj02, type LatLng } from './gcj02';
 
 /** What a position needs: the phone's fix, and the city the map web service names for a place. */
+type PositionSource = Pick<GeolocationPlugin, 'getCurrentPosition'>;
+
 export interface LocationSources {
-  geolocation: Pick<GeolocationPlugin, 'getCurrentPosition'>;
+  geolocation: PositionSource;
+  /** Asked when the plugin cannot work on an Android phone without Google Play services. */
+  fallback?: PositionSource;
   /** The city at a GCJ-02 position, or absent; never fails. */
   cityAt(position: LatLng): Promise<string | undefined>;
 }
@@ -24,9 +28,22 @@ export class LocationUnavailable extends Error {
 /** The browser's PERMISSION_DENIED, and the plugin's codes on Android and iOS for denied and restricted. */
 const REFUSALS = new Set<unknown>([1, 'OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0008']);
 
-export function isRefusal(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && REFUSALS.has((error as { code?: unknown }).code);
+/** The plugin's Android codes for Google Play services missing or failing. */
+const NO_PLAY_SERVICES = new Set<unknown>(['OS-PLUG-GLOC-0014', 'OS-PLUG-GLOC-0015']);
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
+
+export function isRefusal(error: unknown): boolean {
+  return REFUSALS.has(codeOf(error));
+}
+
+/** The web view's own position service: it needs no Google Play services. */
+export const webViewGeolocation: PositionSource = {
+  getCurrentPosition: (options) =>
+    new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition((position) => resolve(position), reject, options)),
+};
 
 /** Six decimals: about a decimetre, more than any phone fix holds. */
 function round6(value: number): number {
@@ -39,10 +56,14 @@ function round6(value: number): number {
  * reply has no "cityName".
  */
 export async function currentLocationReply(sources: LocationSources): Promise<Record<string, unknown>> {
+  // A coarse fix of the last minute is enough to find places nearby, and comes at once.
+  const options = { enableHighAccuracy: false, timeout: 10_000, maximumAge: 60_000 };
   let fix;
   try {
-    // A coarse fix of the last minute is enough to find places nearby, and comes at once.
-    fix = await sources.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 10_000, maximumAge: 60_000 });
+    fix = await sources.geolocation.getCurrentPosition(options).catch((e: unknown) => {
+      if (sources.fallback && NO_PLAY_SERVICES.has(codeOf(e))) return sources.fallback.getCurrentPosition(options);
+      throw e;
+    });
   } catch (e) {
     throw new LocationUnavailable(isRefusal(e), e);
   }

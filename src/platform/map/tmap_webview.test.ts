@@ -92,6 +92,17 @@ function hostFor(viewId: number): void {
 
 const view = (viewId: number) => ({ viewId, viewType: 'business.tamlo.io/tmap', bounds: { x: 0, y: 0, width: 375, height: 300 }, creationParams: { latitude: '30.27935', longitude: '120.13024' } });
 
+describe('a phone without Google Play services', () => {
+  it('asks the web view for the fix when the plugin cannot, and only then', async () => {
+    const fallback = fakeGeolocation(fixAt(30.28617, 120.12208));
+    const reply = (code: string) =>
+      currentLocationReply({ geolocation: fakeGeolocation({ code, message: 'no play services' }), fallback, cityAt: async () => undefined });
+    await expect(reply('OS-PLUG-GLOC-0015')).resolves.toEqual({ latitude: 30.28389, longitude: 120.126858 });
+    await expect(reply('OS-PLUG-GLOC-0003')).rejects.toMatchObject({ refused: true });
+    expect(fallback.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the map views on the channel', () => {
   it('reports where the newest map starts on "init", then each new centre once', async () => {
     const surfaces: FakeSurface[] = [];
