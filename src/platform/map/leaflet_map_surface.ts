@@ -43,8 +43,9 @@ class LeafletMapSurface implements MapSurface {
       zoom: START_ZOOM,
       minZoom: MIN_ZOOM,
       maxZoom: MAX_ZOOM,
-      // Its links would lead the web view away from the app.
+      // Its links would lead the web view away from the app; fingers (or a wheel) zoom.
       attributionControl: false,
+      zoomControl: false,
     });
     L.tileLayer(BuildConfig.mapTileUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM }).addTo(this._map);
     this._map.on('moveend', () => this.reportCentre());
