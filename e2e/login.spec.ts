@@ -106,6 +106,23 @@ test.describe('login page', () => {
     expect(await standin.requests(LOGIN_PATH)).toEqual([]);
   });
 
+  test('the phone field has a bar over the keyboard whose "完成" closes it; the password field has none', async ({ page }) => {
+    const screen = await openLogin(page);
+    const bar = page.getByRole('toolbar');
+    await screen.phone.click();
+    await expect(bar).toBeVisible();
+    // At the bottom of what the keyboard leaves: with no keyboard here, the bottom of the screen.
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+    await bar.getByRole('button', { name: '完成' }).click();
+    await expect(screen.phone).not.toBeFocused();
+    await expect(bar).toHaveCount(0);
+
+    await screen.password.click();
+    await expect(screen.password).toBeFocused();
+    await expect(bar).toHaveCount(0);
+  });
+
   test('a successful login stores the sign-in and closes the page with success', async ({ page, standin }) => {
     const screen = await openLogin(page);
     await fillForm(screen, PHONE, PASSWORD);

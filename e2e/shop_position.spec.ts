@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import gcoord from 'gcoord';
 import { signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
@@ -37,14 +38,87 @@ function mapSeam(page: Page) {
 }
 
 const HERE = { cityName: '杭州市', latitude: 30.27935, longitude: 120.13024 };
+/** Where the seeded shop stands, as the map starts. */
+const SHOP = '30.27935,120.13024';
+
+const placeList = (picker: ReturnType<typeof routePage>) => picker.getByRole('list', { name: '地点列表' });
+const locationOf = (request: { query: [string, string | null][] }) => request.query.find(([key]) => key === 'location')?.[1];
+
+test('the map draws the stand-in\'s tiles and lists the places around the shop at once; a drag lists those around the new centre', async ({ page, standin }) => {
+  await signIn(page);
+  const { picker } = await openPicker(page);
+  const tiles = picker.locator('img.leaflet-tile-loaded');
+  await expect(tiles.first()).toBeVisible();
+  const sources = await tiles.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  expect(sources.every((src) => src.startsWith(`${standin.url}/__tiles/16/`))).toBe(true);
+
+  await expect(placeList(picker).getByRole('button').first()).toContainText('华星时代广场');
+  expect((await standin.requests(GEOCODER)).map(locationOf)).toEqual([SHOP]);
+
+  await standin.fault({
+    path: GEOCODER,
+    times: 1,
+    body: JSON.stringify({ status: 0, message: 'query ok', result: { pois: [{ id: 1, title: '拖到的地方', address: '西溪路', location: { lat: 30.27, lng: 120.12 } }] } }),
+  });
+  const map = picker.getByRole('application', { name: '地图' });
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + step * 15, box.y + box.height / 2 + step * 2);
+  await page.mouse.up();
+  await expect(placeList(picker).getByRole('button')).toHaveText([/拖到的地方/]);
+  const geocodes = await standin.requests(GEOCODER);
+  expect(geocodes).toHaveLength(2);
+  // Dragged right and a little down: the centre went west and a little north.
+  const [lat, lng] = locationOf(geocodes[1])!.split(',').map(Number);
+  expect(lng).toBeLessThan(120.13024);
+  expect(lat).toBeGreaterThan(30.27935);
+  expect(lat).toBeLessThan(30.2800);
+});
+
+test('a search asks near the phone\'s position, shifted onto the map\'s datum, in the city found there', async ({ page, context, standin }) => {
+  // Near 古荡新村, as a phone reports it (WGS-84).
+  const phone = { latitude: 30.28617, longitude: 120.12208 };
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(phone);
+  await signIn(page);
+  const { picker } = await openPicker(page);
+  await expect(placeList(picker).getByRole('button').first()).toBeVisible();
+  await picker.getByLabel('搜索地点').fill('文三');
+  await expect.poll(async () => (await standin.requests(SUGGESTION)).length).toBe(1);
+
+  const [lng, lat] = gcoord.transform<[number, number]>([phone.longitude, phone.latitude], gcoord.WGS84, gcoord.GCJ02);
+  const here = `${Math.round(lat * 1e6) / 1e6},${Math.round(lng * 1e6) / 1e6}`;
+  const [search] = await standin.requests(SUGGESTION);
+  expect(queryOf(search).slice(0, 3)).toEqual([
+    ['keyword', '文三'],
+    ['region', '杭州市'],
+    ['location', here],
+  ]);
+  // The city came from the map web service at that position.
+  expect((await standin.requests(GEOCODER)).map(locationOf)).toEqual([SHOP, here]);
+});
+
+test('a refused location permission stops the search after its toast', async ({ page, context, standin }) => {
+  await context.clearPermissions();
+  const refused = page.waitForEvent('console', { predicate: (m) => m.type() === 'error' && m.text().includes('location permission refused') });
+  await signIn(page);
+  const { picker } = await openPicker(page);
+  await picker.getByLabel('搜索地点').fill('文');
+  await expect(toast(page, '搜索 文')).toBeVisible();
+  await refused;
+  expect(await standin.requests(SUGGESTION)).toEqual([]);
+});
 
 test('a searched place becomes the shop position on save', async ({ page, standin }) => {
   await signIn(page);
   const { editor, picker } = await openPicker(page);
   await mapSeam(page).setLocation(HERE);
   await picker.getByLabel('搜索地点').fill('文三数码');
+  // The list around the shop has it too: wait for the search's own answer.
+  await expect.poll(async () => (await standin.requests(SUGGESTION)).length).toBe(1);
+  await expect(placeList(picker).getByRole('button')).toHaveText([/文三数码城/]);
   const place = picker.getByRole('button', { name: /文三数码城/ });
-  await expect(place).toBeVisible();
 
   const [search] = await standin.requests(SUGGESTION);
   expect(queryOf(search).map(([key]) => key)).toEqual(['keyword', 'region', 'location', 'key', 'sig']);
@@ -82,8 +156,9 @@ test('back without a pick releases the map; a moved map picks a place without an
   await mapSeam(page).moveCentre(30.28617, 120.12208);
   const place = picker.getByRole('button', { name: /古荡新村/ });
   await expect(place).toBeVisible();
-  const [geocode] = await standin.requests(GEOCODER);
-  expect(queryOf(geocode).slice(1, 3)).toEqual([
+  const moved = () => standin.requests(GEOCODER).then((all) => all.find((r) => locationOf(r) !== SHOP));
+  await expect.poll(moved).toBeDefined();
+  expect(queryOf(await moved()).slice(1, 3)).toEqual([
     ['location', '30.28617,120.12208'],
     ['get_poi', '1'],
   ]);

@@ -24,6 +24,7 @@ describe('release settings check', () => {
     ['empty', { VITE_AES_KEY: '' }, ['VITE_AES_KEY']],
     ['blank', { VITE_MAP_KEY: '  ' }, ['VITE_MAP_KEY']],
     ['absent', { VITE_APP_STORE_ID: undefined }, ['VITE_APP_STORE_ID']],
+    ['absent: the map tiles', { VITE_MAP_TILE_URL: undefined }, ['VITE_MAP_TILE_URL']],
     ['several empty, in their order', { VITE_WX_APP_SECRET: '', VITE_AES_IV: '', VITE_WX_APP_ID: '' }, ['VITE_WX_APP_ID', 'VITE_WX_APP_SECRET', 'VITE_AES_IV']],
   ])('names a setting that is %s', (_case, change, names) => {
     expect(missingReleaseSettings({ ...full, ...change })).toEqual(names);

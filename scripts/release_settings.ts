@@ -2,7 +2,8 @@ import type { Plugin } from 'vite';
 
 /**
  * The build settings a release cannot do without. One left empty builds an app that fails quietly:
- * no cipher key means a login that sends nothing, no map key a map that answers nothing.
+ * no cipher key means a login that sends nothing, no map key a map that answers nothing,
+ * no tile address a blank map.
  */
 export const REQUIRED_RELEASE_SETTINGS = [
   'VITE_BACKEND_HOST',
@@ -11,6 +12,7 @@ export const REQUIRED_RELEASE_SETTINGS = [
   'VITE_MAP_BASE_URL',
   'VITE_MAP_KEY',
   'VITE_MAP_SIGN_KEY',
+  'VITE_MAP_TILE_URL',
   'VITE_WX_BASE_URL',
   'VITE_WX_APP_ID',
   'VITE_WX_APP_SECRET',

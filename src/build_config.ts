@@ -16,6 +16,8 @@ export const BuildConfig = {
   mapBaseUrl: setting(env.VITE_MAP_BASE_URL),
   mapKey: setting(env.VITE_MAP_KEY),
   mapSignKey: setting(env.VITE_MAP_SIGN_KEY),
+  /** Raster tiles in GCJ-02 (the map web service's datum), a template with {z}, {x} and {y}. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL),
   wxBaseUrl: setting(env.VITE_WX_BASE_URL),
   wxAppId: setting(env.VITE_WX_APP_ID),
   wxAppSecret: setting(env.VITE_WX_APP_SECRET),

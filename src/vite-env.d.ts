@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_BASE_URL?: string;
   readonly VITE_MAP_KEY?: string;
   readonly VITE_MAP_SIGN_KEY?: string;
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_WX_BASE_URL?: string;
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_APP_SECRET?: string;

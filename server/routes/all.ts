@@ -15,5 +15,6 @@ import './shop.ts';
 import './funds.ts';
 import './fans.ts';
 import './map_service.ts';
+import './map_tiles.ts';
 import './wechat.ts';
 import './web_pages.ts';

@@ -424,6 +424,15 @@ describe('map web service', () => {
     expectNoCommonHeaders(sent);
   });
 
+  it('reverse-geocodes silently when asked to: a failure then shows no toast', async () => {
+    const path = `${new URL(String(build.mapBaseUrl)).pathname}ws/geocoder/v1`;
+    await standin.fault({ path, status: 502 });
+    await expect(settle(api.parseLocation(new MapLocationReq('30.27', '120.15'), { showErrorToast: false }))).rejects.toThrow();
+    expect(fake.toasts).toEqual([]);
+    await expect(settle(api.parseLocation(new MapLocationReq('30.27', '120.15')))).rejects.toThrow();
+    expect(fake.toasts).toEqual(['网络异常~']);
+  });
+
   it('hands the service\'s refusal of a bad signature to the caller as its status', async () => {
     const req = new SearchLocationReq({ keyword: '店' });
     const pairs = req.toJson().map(([k, v]) => [k, k === 'sig' ? '0'.repeat(32) : v] as const);

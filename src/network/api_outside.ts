@@ -39,9 +39,10 @@ export const outsideApi = {
     return oneEvent(Network.optRequest2(SearchLocationResultReader, 'ws/place/v1/suggestion', BuildConfig.mapBaseUrl, req.toJson()));
   },
 
-  parseLocation(req: MapLocationReq): Observable<MapLocationResult> {
+  /** The city of the phone's position asks with `showErrorToast: false`: without it the search goes on. */
+  parseLocation(req: MapLocationReq, options: { showErrorToast?: boolean } = {}): Observable<MapLocationResult> {
     Log.d('request map location');
-    return oneEvent(Network.optRequest2(MapLocationResultReader, 'ws/geocoder/v1', BuildConfig.mapBaseUrl, req.toJson()));
+    return oneEvent(Network.optRequest2(MapLocationResultReader, 'ws/geocoder/v1', BuildConfig.mapBaseUrl, req.toJson(), options));
   },
 
   /** The only call that carries the app secret; neither the request nor the answer is logged. */

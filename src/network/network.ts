@@ -39,13 +39,19 @@ export class Network {
   }
 
   /** An outside-service call (map, WeChat): always GET, the whole answer is the datum, no common headers. */
-  static optRequest2<T>(reader: Reader<T>, path: string, baseUrl: string, params?: QueryPairs, timeoutMs?: number): Promise<T> {
+  static optRequest2<T>(
+    reader: Reader<T>,
+    path: string,
+    baseUrl: string,
+    params?: QueryPairs,
+    options: Pick<RequestOptions, 'showErrorToast' | 'timeoutMs'> = {},
+  ): Promise<T> {
     return Network._run(new WxEntity<T>(), reader, joinUrl(baseUrl, path), {
       method: Method.GET,
       params,
-      showErrorToast: true,
+      showErrorToast: options.showErrorToast ?? true,
       commonHeaders: false,
-      timeoutMs,
+      timeoutMs: options.timeoutMs,
     });
   }
 

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
 
 type StorageStatus = 'granted' | 'denied' | 'prompt';
 
@@ -18,6 +20,11 @@ function askForPosition(): Promise<boolean> {
 export class PermissionUtil {
   /** Requests the location permission; true only when it is granted. */
   static async checkLocationPermission(): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) {
+      // Asks only while undecided; fails while location services are off.
+      const status = await Geolocation.requestPermissions().catch(() => undefined);
+      return status?.location === 'granted' || status?.coarseLocation === 'granted';
+    }
     if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
     try {
       const state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;

@@ -11,7 +11,7 @@ export interface MerchantTestSeam {
   pushMessage?(rawJson: string): void;
   /** Hands the open scanning page a detected code. */
   scan?(text: string): void;
-  /** Drives the web stand-in of the native map. */
+  /** Drives the map: centre moves, the current location. */
   map?: unknown;
   [name: string]: unknown;
 }

@@ -5,7 +5,7 @@ import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../../widgets/buttons/common_text_button';
 import { CommonTextField } from '../../widgets/inputs/common_text_field';
 import type { TextController } from '../../widgets/inputs/text_controller';
-import { useKeyboardInset } from './keyboard_inset';
+import { useKeyboardInset } from '../../widgets/inputs/keyboard_inset';
 
 export interface CommentReplySheetProps {
   controller: TextController;

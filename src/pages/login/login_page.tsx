@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useEffect, useState, type RefObject } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { useModel } from '../../provider/use_model';
 import { usePopGuard } from '../../router/use_pop_guard';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
+import { KeyboardUtil } from '../../utils/keyboard';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
 import { MoxRaisedButton } from '../../widgets/buttons/mox_raised_button';
+import { KeyboardToolbar } from '../../widgets/inputs/keyboard_toolbar';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { CountDownEditText } from './count_down_edit_text';
 import { LoginAgreementRow } from './login_agreement_row';
@@ -112,8 +114,11 @@ export function LoginPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new LoginPageViewModel(), params);
   const [phone] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
-  const phoneFocus = useRef<HTMLInputElement>(null);
-  const passwordFocus = useRef<HTMLInputElement>(null);
+  // The fields' focus nodes, held by the page for its whole life.
+  const [phoneFocus] = useState(() => createRef<HTMLInputElement>());
+  const [passwordFocus] = useState(() => createRef<HTMLInputElement>());
+  // The phone keyboard has no key that closes it: the phone field gets the bar with "完成".
+  const [keyboardActions] = useState(() => KeyboardUtil.getKeyboardActionsConfig([phoneFocus]));
 
   useEffect(() => {
     const verify = () => vm.verify(phone.text, password.text);
@@ -138,7 +143,12 @@ export function LoginPage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor="#FFFFFF"
-      body={<LoginForm vm={vm} phone={phone} password={password} phoneFocus={phoneFocus} passwordFocus={passwordFocus} />}
+      body={
+        <>
+          <LoginForm vm={vm} phone={phone} password={password} phoneFocus={phoneFocus} passwordFocus={passwordFocus} />
+          <KeyboardToolbar config={keyboardActions} />
+        </>
+      }
     />
   );
 }

@@ -10,7 +10,7 @@ function argText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : textForm(value);
 }
 
-/** Talks to the native map over its channel: start, current location, position changes, release. */
+/** Talks to the map over its channel: start, current location, position changes, release. */
 export class MapController {
   /** Set and cleared by the controller's owner; receives latitude, then longitude. */
   onPositionChange: ((latitude: string | undefined, longitude: string | undefined) => void) | undefined;
@@ -26,19 +26,19 @@ export class MapController {
     this._invoke(TMapMethods.init).catch((e: unknown) => console.error(e));
   }
 
-  /** Fails when the native side fails or does not answer. */
+  /** Fails when the map side fails, the position cannot be had or its permission is refused. */
   async getLocation(): Promise<NativeLocationModel> {
     const reply = await this._invoke(TMapMethods.getLocation);
     return NativeLocationModel.fromReply(reply.value);
   }
 
-  /** Tells the native map to release; not awaited. The channel stops delivering to this controller. */
+  /** Tells the map to release; not awaited. The channel stops delivering to this controller. */
   dispose(): void {
     this._invoke(TMapMethods.release).catch((e: unknown) => console.error(e));
     void this._listener.then((handle) => handle.remove()).catch(() => undefined);
   }
 
-  /** A call from the native side; every call, known or not, is answered with no value. */
+  /** A call from the map side; every call, known or not, is answered with no value. */
   handleMethodCall(method: string, args: unknown): null {
     Log.d(`tamlo map _onMethodCall = ${method}  onPositionChangeCall = ${this.onPositionChange !== undefined} ， args = ${JSON.stringify(args)}`);
     if (method === TMAP_ON_POSITION_CHANGE && this.onPositionChange) {

@@ -1,14 +1,14 @@
 import { installTestSeam } from '../../utils/test_seam';
-import { tmapWeb } from './tmap_web';
+import type { TMapWebView } from './tmap_webview';
 
-/** Development and test builds: `window.__merchantTest.map` drives the web stand-in of the native map. */
-export function installMapTestSeam(): void {
+/** Development and test builds: `window.__merchantTest.map` drives the map (centre moves, current location). */
+export function installMapTestSeam(map: TMapWebView): void {
   installTestSeam({
     map: {
-      moveCentre: (lat: number, lng: number) => tmapWeb.moveCentre(lat, lng),
-      setLocation: (reply: Record<string, unknown> | null) => tmapWeb.setLocation(reply),
-      failLocation: () => tmapWeb.failLocation(),
-      calls: () => tmapWeb.calls(),
+      moveCentre: (lat: number, lng: number) => map.moveCentre(lat, lng),
+      setLocation: (reply: Record<string, unknown> | null) => map.setLocation(reply),
+      failLocation: () => map.failLocation(),
+      calls: () => map.calls(),
     },
   });
 }

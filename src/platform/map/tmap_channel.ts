@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/** The native map's method channel and its view type. */
+/** The map's method channel and its view type. */
 export const TMAP_CHANNEL = 'business.tamlo.io/tmap';
 export const TMAP_VIEW_TYPE = 'business.tamlo.io/tmap';
 
@@ -31,9 +31,8 @@ export interface CreateViewOptions {
 }
 
 /**
- * Our own plugin for the channel "business.tamlo.io/tmap": it hosts the native map view over the web
- * view's band, carries the channel's method calls (`invokeMethod`) and delivers the native side's calls
- * as events named by their method.
+ * The channel "business.tamlo.io/tmap": it draws the map view in the page's band, carries the channel's
+ * method calls (`invokeMethod`) and delivers the map side's calls as events named by their method.
  */
 export interface TMapPlugin {
   createView(options: CreateViewOptions): Promise<void>;

@@ -15,8 +15,8 @@ export interface MapViewProps {
 }
 
 /**
- * The native map hosted in this box. The view is created once, at the box's bounds, with the start
- * position; re-renders keep it. Once it exists the controller is told to start.
+ * The map drawn in this box. The view is created once, at the box's bounds, with the start position;
+ * re-renders keep it. Once it exists the controller is told to start.
  */
 export function MapView({ latitude, longitude, controller, style }: MapViewProps) {
   const host = useRef<HTMLDivElement>(null);

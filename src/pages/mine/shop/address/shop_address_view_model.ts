@@ -34,7 +34,7 @@ export class ShopAddressViewModel extends BaseViewModel {
 
   override initState(): void {
     this.showData();
-    // Asked for the native map's sake; the answer changes nothing here.
+    // Asked up front for the search's position; the answer changes nothing here.
     void PermissionUtil.checkLocationPermission().catch(() => false);
   }
 
