@@ -92,6 +92,7 @@ it.each<[string, () => unknown, unknown]>([
   ['Android app id', () => gradle.match(/applicationId "([^"]+)"/)?.[1], config.appId],
   ['Android app name', () => strings.querySelector('string[name="app_name"]')?.textContent, config.appName],
   ['Android portrait only', () => attr(named('application > activity', '.MainActivity'), 'screenOrientation'), 'sensorPortrait'],
+  ['Android resizes the page above the keyboard', () => attr(named('application > activity', '.MainActivity'), 'windowSoftInputMode'), 'adjustResize'],
   ['Android WebView text at 100 %', () => /extends BridgeActivity[\s\S]*setTextZoom\(100\)/.test(activitySource), true],
   ['iOS usage texts not in Chinese', () => notChinese(IOS_USAGE_TEXTS), []],
   ['iOS WeChat URL scheme', urlSchemes, ['$(WECHAT_APP_ID)']],
