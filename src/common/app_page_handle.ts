@@ -1,5 +1,6 @@
 import { LoadingDialog } from '../widgets/dialogs/loading_dialog';
 import { closePage } from '../router/close_page';
+import { navigatorStack } from '../router/navigator_stack';
 import { NavigatorUtil } from '../router/navigator_util';
 import { Overlay } from '../overlay/overlay_host';
 import { ToastUtil } from '../utils/toast_util';
@@ -7,7 +8,8 @@ import type { PageHandle } from './page_handle';
 
 /**
  * The real page handle. With a stack entry id, `pop` closes exactly that page (and nothing once it is
- * gone); without one (a view outside the navigator) it closes the top page.
+ * gone) and `holdBack` holds that page; without one (a view outside the navigator) `pop` closes the
+ * top page.
  */
 export function createPageHandle(entryId?: number): PageHandle {
   return {
@@ -24,5 +26,7 @@ export function createPageHandle(entryId?: number): PageHandle {
     toast: (text) => ToastUtil.show(text),
     showDialog: (render, options) => Overlay.open(render, options),
     showLoadingDialog: (text, onBack) => LoadingDialog.show(text, onBack),
+    // A view outside the navigator has no page of its own to hold.
+    holdBack: () => (entryId === undefined ? () => {} : navigatorStack.hold(entryId)),
   };
 }

@@ -4,6 +4,7 @@ import { StatusProvider } from '../provider/status_provider';
 import type { OverlayHandle } from '../overlay/overlay_stack';
 import type { RouteParams } from '../router/route_params';
 import type { PageHandle } from './page_handle';
+import { WriteGuard, type WriteOptions, type WriteSend, type Written } from './write_guard';
 
 function detached(): never {
   throw new Error('page handle not attached yet');
@@ -18,6 +19,7 @@ const detachedPage: PageHandle = {
   toast: detached,
   showDialog: detached,
   showLoadingDialog: detached,
+  holdBack: detached,
 };
 
 export const globalLoadingText = '加载中...';
@@ -40,6 +42,7 @@ export class BaseViewModel extends BaseWidgetLifecycle {
 
   private _shareData: RouteParams | undefined;
   private _loading: OverlayHandle<void> | undefined;
+  private readonly _writes = new WriteGuard(this);
 
   /** The page container attaches its page here. */
   attachPage(page: PageHandle): void {
@@ -122,6 +125,20 @@ export class BaseViewModel extends BaseWidgetLifecycle {
     } finally {
       this.closeGlobalLoadding();
     }
+  }
+
+  /**
+   * The one way to send a write: ignored while another write of this view model runs, and the page
+   * holds the back key until the answer is in. Settles with the answer; undefined when it failed (its
+   * toast shown below) or was ignored.
+   */
+  write<T>(send: WriteSend<T>, options?: WriteOptions): Promise<Written<T> | undefined> {
+    return this._writes.run(send, options);
+  }
+
+  /** True while a write runs. */
+  get writing(): boolean {
+    return this._writes.running;
   }
 
   private _loadingGone(handle: OverlayHandle<void>): void {

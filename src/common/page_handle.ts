@@ -20,4 +20,6 @@ export interface PageHandle {
   showDialog<R>(render: OverlayRender<R>, options?: OverlayOptions): OverlayHandle<R>;
   /** Opens the loading dialog with `text`; the back key closes it too (`onBack` runs first). */
   showLoadingDialog(text: string, onBack?: () => void): OverlayHandle<void>;
+  /** Keeps this page on the back key and its back arrow until the returned release runs. */
+  holdBack(): () => void;
 }

@@ -20,6 +20,8 @@ async function runBackKey(): Promise<BackKeyOutcome> {
   if (overlayStack.handleBack()) return 'overlay';
   const top = navigatorStack.top;
   if (!top) return 'none';
+  // A page whose write is running keeps the key: its answer must land on it.
+  if (navigatorStack.isHeld(top.id)) return 'kept';
   const allowed = await guardsAllowPop(top);
   // A guard may close its own page (with a result) instead of letting the plain pop run.
   if (!navigatorStack.contains(top.id)) return 'popped';
@@ -32,8 +34,8 @@ let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * The one back-key chain for the Android back button and the browser's back: a push still loading
- * its page is cancelled first, then the top overlay closes, then the top page's guards decide, then
- * a plain pop without a result. Presses are handled one after another, so a slow guard never sees
+ * its page is cancelled first, then the top overlay closes, then a page held by its running write
+ * stays, then the top page's guards decide, then a plain pop without a result. Presses are handled one after another, so a slow guard never sees
  * two keys at once.
  */
 export function pressBackKey(): Promise<BackKeyOutcome> {

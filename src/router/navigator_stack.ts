@@ -49,6 +49,7 @@ export function visibleLayers(opaque: readonly boolean[]): { visible: boolean[];
 export class NavigatorStack extends AbsModelProvider {
   private _layers: StackLayer[] = [];
   private _settle = new Map<number, (result: RouterResult | undefined) => void>();
+  private _holds = new Map<number, number>();
   private _nextId = 1;
 
   get entries(): StackEntry[] {
@@ -88,6 +89,7 @@ export class NavigatorStack extends AbsModelProvider {
     const settle = this._settle.get(id);
     if (!settle) return false;
     this._settle.delete(id);
+    this._holds.delete(id);
     const live = this._layers.filter((l) => !l.exiting);
     const { visible } = visibleLayers(live.map((l) => l.entry.opaque));
     const wasVisible = visible[live.findIndex((l) => l.entry.id === id)] ?? false;
@@ -100,6 +102,27 @@ export class NavigatorStack extends AbsModelProvider {
     return true;
   }
 
+  /**
+   * Holds the back key on one page (a write of its own is running) until the returned release runs.
+   * Holds nest; a release counts once.
+   */
+  hold(id: number): () => void {
+    if (!this._settle.has(id)) return () => {};
+    this._holds.set(id, (this._holds.get(id) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this._holds.get(id) ?? 0) - 1;
+      if (left > 0) this._holds.set(id, left);
+      else this._holds.delete(id);
+    };
+  }
+
+  isHeld(id: number): boolean {
+    return this._holds.has(id);
+  }
+
   /** Pops the top entry; false when the stack is empty. */
   pop(result?: RouterResult): boolean {
     const top = this.top;
@@ -110,6 +133,7 @@ export class NavigatorStack extends AbsModelProvider {
   clear(): void {
     this._layers = [];
     this._settle.clear();
+    this._holds.clear();
     this.notify();
   }
 

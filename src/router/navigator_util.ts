@@ -54,10 +54,13 @@ export class NavigatorUtil {
     return opened === notOpened ? undefined : opened;
   }
 
-  /** Closes the top page with `result`; nothing when no page is open. */
+  /**
+   * Closes the top page with `result` (the title bars' back arrows); nothing when no page is open or
+   * the top page is held by its running write.
+   */
   static goBack(result?: RouterResult): void {
     const top = navigatorStack.top;
-    if (top) closePage(top.id, result);
+    if (top && !navigatorStack.isHeld(top.id)) closePage(top.id, result);
   }
 
   /**

@@ -22,6 +22,8 @@ export class FakePageHandle implements PageHandle {
   /** Every loading dialog opened, in order. */
   readonly loadingDialogs: OverlayHandle<void>[] = [];
   signedIn = true;
+  /** Holds taken by running writes and not yet released. */
+  backHolds = 0;
   /** What a push settles with; replace it per test. */
   onPush: (push: RecordedPush) => RouterResult | undefined | Promise<RouterResult | undefined> = () => undefined;
 
@@ -56,6 +58,16 @@ export class FakePageHandle implements PageHandle {
     const handle = this.overlays.open<void>(() => null, { onBack });
     this.loadingDialogs.push(handle);
     return handle;
+  }
+
+  holdBack(): () => void {
+    this.backHolds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds--;
+    };
   }
 
   get openLoadingDialogs(): number {

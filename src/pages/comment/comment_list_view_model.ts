@@ -20,7 +20,6 @@ export class CommentListViewModel extends BaseViewModel {
   /** The reply field's text; it outlives each sheet and is never cleared. */
   readonly replyController = new TextController();
   private readonly _paging = new PagingController<CommentItemModel>(10);
-  private _replying = false;
 
   get refreshController(): RefreshController {
     return this._paging.refresh;
@@ -67,17 +66,9 @@ export class CommentListViewModel extends BaseViewModel {
 
   /** Sends the reply behind the loading dialog; true once the back end took it. Taps during a send are ignored. */
   async commitReply(commentId: string | undefined, text: string): Promise<boolean> {
-    if (this._replying) return false;
-    this._replying = true;
-    try {
-      await this.withLoading(() => this.moxApi.commentReplySubmit(new CommentReplySubmitReq({ commentId, managerReply: text })));
-      return true;
-    } catch {
-      // The network layer has shown why.
-      return false;
-    } finally {
-      this._replying = false;
-    }
+    const req = new CommentReplySubmitReq({ commentId, managerReply: text });
+    // A failure: the network layer has shown why.
+    return !!(await this.write(() => this.moxApi.commentReplySubmit(req), { loading: true }));
   }
 
   /**

@@ -56,11 +56,8 @@ export class ScanViewModel extends BaseViewModel {
 
   private async _orderConsumeConfirm(code: string): Promise<void> {
     const api = this.moxApi;
-    try {
-      await this.withLoading(() => api.confirmConsumed(code));
-    } catch {
-      return; // the network layer toasted it; the page keeps scanning
-    }
+    // A failure was toasted by the network layer; the page keeps scanning.
+    if (!(await this.write(() => api.confirmConsumed(code), { loading: true }))) return;
     GlobalEventBus.fire(new OrderStateChangedEvent());
     this.page.toast(CONSUMED_TEXT);
     this.page.pop();

@@ -21,7 +21,6 @@ export const ChannelEditTexts = {
 export class EditGoodsChannelViewModel extends BaseViewModel {
   readonly channelProvider = new SingleModelProvider<GoodsChannelModel>();
   editedChannel: GoodsChannelModel | undefined;
-  private _saving = false;
 
   get channelId(): string | undefined {
     const value = this.shareData.channelId;
@@ -58,32 +57,23 @@ export class EditGoodsChannelViewModel extends BaseViewModel {
     );
   }
 
-  /** The name as typed; false when the request failed (its toast is shown). */
+  /** The name as typed, without the loading dialog; false when the request failed (its toast is shown) or another save runs. */
   async commitData(name: string): Promise<boolean> {
-    try {
-      await this.moxApi.saveChannel(new SaveChannelReq({ channelTitle: name, channelId: this.editedChannel?.channelId }));
-      return true;
-    } catch {
-      return false;
-    }
+    const req = new SaveChannelReq({ channelTitle: name, channelId: this.editedChannel?.channelId });
+    return !!(await this.write(() => this.moxApi.saveChannel(req)));
   }
 
   /** "保存": one request at a time; a blank name is no name. */
   async save(name: string): Promise<void> {
-    if (this._saving) return;
+    if (this.writing) return;
     if (name.trim() === '') {
       this.page.toast(ChannelEditTexts.noName);
       return;
     }
-    this._saving = true;
-    try {
-      if (!(await this.commitData(name))) return;
-      this.page.pop(RouterResult.successResult(name));
-      this.page.toast(ChannelEditTexts.saved);
-      GlobalEventBus.fire(new GoodsChannelChangedEvent());
-    } finally {
-      this._saving = false;
-    }
+    if (!(await this.commitData(name))) return;
+    this.page.pop(RouterResult.successResult(name));
+    this.page.toast(ChannelEditTexts.saved);
+    GlobalEventBus.fire(new GoodsChannelChangedEvent());
   }
 
   /** "分类下商品" fills the edited channel; a channel being created has none to fill yet. */

@@ -8,7 +8,6 @@ import { RouterResult } from '../../router/router_result';
 import { amountText } from '../../utils/amount_text';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { RebateFollower } from './goods_rebate';
-import { succeeded } from './write_call';
 
 export const SkuEditToasts = {
   notLoaded: 'init data is null',
@@ -41,7 +40,6 @@ export class EditGoodsSpecSkuViewModel extends BaseViewModel {
 
   /** The SKU's own rate; without one the rebate reads 0.00. */
   private readonly _rebate = new RebateFollower(this.priceController, this.rebateController, () => this.skuProvider.model?.custBackAmtRate ?? 0);
-  private _saving = false;
 
   override initState(): void {
     this._rebate.start();
@@ -84,7 +82,7 @@ export class EditGoodsSpecSkuViewModel extends BaseViewModel {
   }
 
   async commitData(): Promise<void> {
-    if (this._saving) return;
+    if (this.writing) return;
     const refused = this.checkForm();
     if (refused) {
       this.page.toast(refused);
@@ -102,14 +100,7 @@ export class EditGoodsSpecSkuViewModel extends BaseViewModel {
       minBuyNum: this.minBuyController.text,
       flagImageUrl: this.photos[0]?.url,
     });
-    this._saving = true;
-    let saved: boolean;
-    try {
-      saved = await this.withLoading(() => succeeded(this.moxApi.saveGoodsSku(req)));
-    } finally {
-      this._saving = false;
-    }
-    if (!saved) return;
+    if (!(await this.write(() => this.moxApi.saveGoodsSku(req), { loading: true }))) return;
     this.page.toast(SkuEditToasts.saved);
     this.page.pop(RouterResult.successResult());
   }

@@ -6,7 +6,6 @@ import { withCall } from '../../network/ext/result_ext';
 import { SingleModelProvider } from '../../provider/single_model_provider';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { TextController } from '../../widgets/inputs/text_controller';
-import { succeeded } from './write_call';
 import { routeText } from '../../router/route_params';
 
 export const StockEditToasts = {
@@ -19,7 +18,6 @@ export class EditGoodsStockViewModel extends BaseViewModel {
   readonly stockProvider = new SingleModelProvider<EditGoodsStockInitModel>();
   /** The new stock of a goods item without SKUs. */
   readonly stockController = new TextController();
-  private _saving = false;
 
   get goodsId(): string | undefined {
     return routeText(this.shareData, 'goodsId');
@@ -62,20 +60,13 @@ export class EditGoodsStockViewModel extends BaseViewModel {
   }
 
   async commitData(): Promise<void> {
-    if (this._saving) return;
+    if (this.writing) return;
     if (!this._typed) {
       this.page.toast(StockEditToasts.nothingTyped);
       return;
     }
     const req = new CommitGoodsStockReq({ goodsId: this.goodsId, skuList: this.skuRows, stock: this.stockController.text });
-    this._saving = true;
-    let saved: boolean;
-    try {
-      saved = await this.withLoading(() => succeeded(this.moxApi.commitGoodsStock(req)));
-    } finally {
-      this._saving = false;
-    }
-    if (!saved) return;
+    if (!(await this.write(() => this.moxApi.commitGoodsStock(req), { loading: true }))) return;
     this.page.toast(StockEditToasts.saved);
     this.page.pop();
     GlobalEventBus.fire(new GoodsStateChangedEvent());

@@ -53,7 +53,7 @@ const ChannelRowContent = memo(function ChannelRowContent({
           {
             key: 'delete',
             color: DELETE_RED,
-            onClick: () => vm.commitDel(channel),
+            onClick: () => void vm.commitDel(channel),
             text: (
               <span style={{ width: halfRow, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, color: '#FFFFFF' }}>
                 <LocalAssetImage name="common/del_white_icon" asset={goodsManageAssets.deleteWhite} width={s(16)} height={s(16)} />
@@ -114,7 +114,7 @@ function ChannelColumn({ vm }: { vm: GoodsChannelBatchManageViewModel }) {
     if (!over) return;
     const from = ids.indexOf(String(active.id));
     const to = ids.indexOf(String(over.id));
-    if (from >= 0 && to >= 0) vm.commitSort(from, to);
+    if (from >= 0 && to >= 0) void vm.commitSort(from, to);
   };
   // A row left open closes when the column scrolls.
   const [openRows] = useState(() => new Set<SwipeActionRef>());

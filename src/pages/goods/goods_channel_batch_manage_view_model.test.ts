@@ -26,40 +26,43 @@ function setUp() {
 }
 
 describe('GoodsChannelBatchManageViewModel', () => {
-  it('a failed move puts the rows back and ends the change', () => {
+  it('a failed move puts the rows back and ends the change', async () => {
     const { vm, sorts, order, page } = setUp();
-    vm.commitSort(2, 0);
+    const move = vm.commitSort(2, 0);
     expect(order()).toBe('CAB');
     sorts.fail(0);
+    await move;
     expect(order()).toBe('ABC');
     expect(page.openLoadingDialogs).toBe(0);
     expect(vm.busy).toBe(false);
   });
 
-  it('a successful move loads the list again, and the next move waits for it', () => {
+  it('a successful move loads the list again, and the next move waits for it', async () => {
     const { vm, sorts, lists, order } = setUp();
-    vm.commitSort(2, 0);
+    const move = vm.commitSort(2, 0);
     sorts.reply(0, {});
+    await move;
     expect(lists.length).toBe(2);
-    vm.commitSort(1, 2);
+    await vm.commitSort(1, 2);
     expect(sorts.length).toBe(1);
     lists.reply(1, { content: [ch('C', 0), ch('A', 1), ch('B', 2)] });
-    vm.commitSort(1, 2);
+    void vm.commitSort(1, 2);
     expect(sorts.req(1).toJson()).toEqual([['channelId', 'A'], ['sort', '2']]);
     expect(order()).toBe('CBA');
   });
 
-  it('one change at a time, also once the loading dialog was closed with the back key', () => {
+  it('one change at a time, also once the loading dialog was closed with the back key', async () => {
     const { vm, page, sorts, dels } = setUp();
-    vm.commitDel(vm.workingChannels[0]!);
+    const del = vm.commitDel(vm.workingChannels[0]!);
     expect(page.pressBack()).toBe(true);
-    vm.commitSort(0, 1);
-    vm.commitDel(vm.workingChannels[1]!);
+    await vm.commitSort(0, 1);
+    await vm.commitDel(vm.workingChannels[1]!);
     expect(sorts.length).toBe(0);
     expect(dels.length).toBe(1);
     dels.reply(0, {});
+    await del;
     expect(vm.workingChannels.map((c) => c.channelId)).toEqual(['B', 'C']);
-    vm.commitSort(0, 1);
+    void vm.commitSort(0, 1);
     expect(sorts.length).toBe(1);
   });
 });

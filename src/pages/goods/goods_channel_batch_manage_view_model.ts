@@ -12,16 +12,17 @@ import { planChannelMove } from './channel_move_plan';
 /** Reordering and deleting channels, one change at a time. */
 export class GoodsChannelBatchManageViewModel extends BaseViewModel {
   readonly channelListProvider = new SingleModelProvider<GoodsChannelModel[]>();
-  /** A change runs until its answer (and, for a move, the fresh list) is in, also without the loading dialog. */
-  private _busy = false;
+  /** After a move, the fresh list is loading: the next move waits for it. */
+  private _reloading = false;
   private _loadSeq = 0;
 
   get workingChannels(): GoodsChannelModel[] {
     return this.channelListProvider.model ?? [];
   }
 
+  /** A change runs until its answer (and, for a move, the fresh list) is in, also without the loading dialog. */
   get busy(): boolean {
-    return this._busy;
+    return this.writing || this._reloading;
   }
 
   override initState(): void {
@@ -49,50 +50,31 @@ export class GoodsChannelBatchManageViewModel extends BaseViewModel {
     );
   }
 
-  commitDel(channel: GoodsChannelModel): void {
-    if (this._busy) return;
-    this._busy = true;
-    this.showGlobalLoadding();
-    withCall(
-      this.moxApi.delChannel(new DelChannelReq({ channelId: channel.channelId })),
-      () => {
-        this.channelListProvider.model = this.workingChannels.filter((c) => c !== channel);
-        GlobalEventBus.fire(new GoodsChannelChangedEvent());
-      },
-      undefined,
-      () => {
-        this.closeGlobalLoadding();
-        this._busy = false;
-      },
-    );
+  async commitDel(channel: GoodsChannelModel): Promise<void> {
+    if (this.busy) return;
+    const req = new DelChannelReq({ channelId: channel.channelId });
+    if (!(await this.write(() => this.moxApi.delChannel(req), { loading: true }))) return;
+    this.channelListProvider.model = this.workingChannels.filter((c) => c !== channel);
+    GlobalEventBus.fire(new GoodsChannelChangedEvent());
   }
 
   /** The new order shows at once; a failure puts the rows back, a success loads the list again. */
-  commitSort(oldIndex: number, newIndex: number): void {
+  async commitSort(oldIndex: number, newIndex: number): Promise<void> {
     Log.d(`_onReorderFunc oldIndx = ${oldIndex} , newIndex= ${newIndex}`);
-    if (this._busy) return;
+    if (this.busy) return;
     const before = this.workingChannels;
     const plan = planChannelMove(before, oldIndex, newIndex);
     if (!plan) return;
-    this._busy = true;
-    this.showGlobalLoadding();
+    const req = new SortChannelReq({ channelId: plan.channelId, sort: plan.sort });
+    const moved = this.write(() => this.moxApi.sortChannel(req), { loading: true });
     this.channelListProvider.model = plan.order;
-    let moved = false;
-    withCall(
-      this.moxApi.sortChannel(new SortChannelReq({ channelId: plan.channelId, sort: plan.sort })),
-      () => {
-        moved = true;
-        GlobalEventBus.fire(new GoodsChannelChangedEvent());
-      },
-      () => {
-        if (this.channelListProvider.model === plan.order) this.channelListProvider.model = before;
-      },
-      () => {
-        this.closeGlobalLoadding();
-        if (moved) this.doFetch(() => (this._busy = false));
-        else this._busy = false;
-      },
-    );
+    if (!(await moved)) {
+      if (this.channelListProvider.model === plan.order) this.channelListProvider.model = before;
+      return;
+    }
+    GlobalEventBus.fire(new GoodsChannelChangedEvent());
+    this._reloading = true;
+    this.doFetch(() => (this._reloading = false));
   }
 
   override dispose(): void {

@@ -17,7 +17,6 @@ import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { RebateFollower } from './goods_rebate';
-import { succeeded } from './write_call';
 
 export const MAX_MAIN_PHOTOS = 8;
 export const UNLIMITED_STOCK_TEXT = '-1';
@@ -72,7 +71,6 @@ export class GoodsEditViewModel extends BaseViewModel {
 
   /** Without a rate from the form data the rebate is left alone. */
   private readonly _rebate = new RebateFollower(this.priceController, this.cusBackAmtController, () => this.custBackAmtRate);
-  private _saving = false;
   private _leaving = false;
 
   override initState(): void {
@@ -182,7 +180,7 @@ export class GoodsEditViewModel extends BaseViewModel {
 
   /** "发布": the checks, then the publish; further taps wait for its end. */
   async commitData(): Promise<void> {
-    if (this._saving) return;
+    if (this.writing) return;
     const refused = this.checkForm();
     if (refused) {
       this.page.toast(refused);
@@ -197,7 +195,6 @@ export class GoodsEditViewModel extends BaseViewModel {
 
   /** The draft box takes the form as it is, without checks. */
   async commitToDraft(): Promise<void> {
-    if (this._saving) return;
     if (!(await this._save((req) => this.moxApi.saveDraft(req)))) return;
     this.page.toast(GoodsEditToasts.saved);
     this.page.pop();
@@ -205,12 +202,7 @@ export class GoodsEditViewModel extends BaseViewModel {
   }
 
   private async _save(send: (req: AddGoodsReq) => Observable<unknown>): Promise<boolean> {
-    this._saving = true;
-    try {
-      return await this.withLoading(() => succeeded(send(this.buildReq())));
-    } finally {
-      this._saving = false;
-    }
+    return !!(await this.write(() => send(this.buildReq()), { loading: true }));
   }
 
   /**
@@ -218,7 +210,7 @@ export class GoodsEditViewModel extends BaseViewModel {
    * keeps a draft, "取消" leaves without one, a dismissed question keeps the form.
    */
   async onSaveDraft(ask: LeaveQuestion): Promise<void> {
-    if (this._leaving || this._saving) return;
+    if (this._leaving || this.writing) return;
     if (!this.isEdit()) {
       this.page.pop();
       return;

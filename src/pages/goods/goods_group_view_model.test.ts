@@ -161,10 +161,13 @@ describe('GoodsGroupViewModel selection', () => {
 });
 
 describe('GoodsGroupViewModel row actions', () => {
-  it('off-shelf and on-shelf of one row send the shelf edit type for that row only', () => {
+  it('off-shelf and on-shelf of one row send the shelf edit type for that row only', async () => {
     const { vm, updates } = loaded();
     vm.updateGoodsSelected(goods('b'));
     vm.onItemOffShelf(goods('a'));
+    // One write at a time: the next row action goes once this one is answered.
+    updates.reply(0, {});
+    await settle();
     vm.onItemOnShelf(goods('c'));
     expect(updates.calls.map((u) => u.req.toJson())).toEqual([
       [['goodsIds', 'a'], ['editType', '1']],

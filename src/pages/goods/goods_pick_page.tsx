@@ -36,7 +36,7 @@ export function GoodsPickPage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor={AppColors.pageBg}
-      appBar={<BaseTitleBar title={vm.title} rightIcon={<TitleBarRightBtn text="保存" onTap={() => vm.commitData()} />} />}
+      appBar={<BaseTitleBar title={vm.title} rightIcon={<TitleBarRightBtn text="保存" onTap={() => void vm.commitData()} />} />}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <DividerLine />

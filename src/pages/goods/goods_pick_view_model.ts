@@ -22,7 +22,6 @@ export class GoodsPickViewModel extends BaseViewModel {
   /** Ticked goods ids in tick order; kept across searches, refreshes and pages. */
   private readonly _selectedIds = new Map<string, string>();
   private _stopSearch: (() => void) | undefined;
-  private _saving = false;
 
   get channelId(): string | undefined {
     return routeText(this.shareData, 'channelId');
@@ -68,23 +67,11 @@ export class GoodsPickViewModel extends BaseViewModel {
   }
 
   /** "保存": the ticked ids in tick order; one save at a time. */
-  commitData(): void {
-    if (this._saving) return;
-    this._saving = true;
-    this.showGlobalLoadding();
-    withCall(
-      this.moxApi.channelSaveGoods(new ChannelSaveGoodsReq({ channelId: this.channelId, goodsIds: this.selectedIds })),
-      () => {
-        this.closeGlobalLoadding();
-        this.page.pop();
-        GlobalEventBus.fire(new GoodsChannelChangedEvent());
-      },
-      undefined,
-      () => {
-        this.closeGlobalLoadding();
-        this._saving = false;
-      },
-    );
+  async commitData(): Promise<void> {
+    const req = new ChannelSaveGoodsReq({ channelId: this.channelId, goodsIds: this.selectedIds });
+    if (!(await this.write(() => this.moxApi.channelSaveGoods(req), { loading: true }))) return;
+    this.page.pop();
+    GlobalEventBus.fire(new GoodsChannelChangedEvent());
   }
 
   override dispose(): void {

@@ -10,7 +10,7 @@ export class GoodsSpecManageViewModel extends SpecListViewModel {
 
   /** Deleted without a question; the row goes without a reload. */
   removeItem(spec: GoodsSpecModel): Promise<boolean> {
-    return this.runWrite(this.moxApi.delSpec(spec.id), () => {
+    return this.runWrite(() => this.moxApi.delSpec(spec.id), () => {
       const list = this.specListProvider.model;
       if (list) this.specListProvider.model = list.filter((s) => s !== spec);
     });

@@ -26,13 +26,9 @@ export class GoodsSpecOptionListViewModel extends BaseViewModel {
     const spec = this.specProvider.model;
     if (!spec?.id) return false;
     const req = new AddSpecItemReq({ goodsId: this.goodsId, specId: spec.id, specItemName: name });
-    let id: string | undefined;
-    try {
-      id = (await this.withLoading(() => this.moxApi.saveSpecOption(req))).id;
-    } catch {
-      return false;
-    }
-    (spec.items ??= []).push({ id, name });
+    const added = await this.write(() => this.moxApi.saveSpecOption(req), { loading: true });
+    if (!added) return false;
+    (spec.items ??= []).push({ id: added.data.id, name });
     this.specProvider.notify();
     return true;
   }
@@ -42,11 +38,7 @@ export class GoodsSpecOptionListViewModel extends BaseViewModel {
     const spec = this.specProvider.model;
     const option = spec?.items?.[index];
     if (!spec?.items || !option) return false;
-    try {
-      await this.withLoading(() => this.moxApi.delSpecOption(option.id));
-    } catch {
-      return false;
-    }
+    if (!(await this.write(() => this.moxApi.delSpecOption(option.id), { loading: true }))) return false;
     // The list may have changed meanwhile; the option goes wherever it now is.
     const at = spec.items.indexOf(option);
     if (at >= 0) spec.items.splice(at, 1);

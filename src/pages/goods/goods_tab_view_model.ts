@@ -3,7 +3,6 @@ import { GoodsStateChangedEvent } from '../../data/local/events';
 import type { GoodsItemModel } from '../../data/network/goods_item_model';
 import { GoodsMultiUpdateReq } from '../../data/network/req/goods_multi_update_req';
 import { GoodsToTopReq } from '../../data/network/req/goods_to_top_req';
-import { withCall } from '../../network/ext/result_ext';
 import { SingleModelProvider } from '../../provider/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
@@ -92,27 +91,22 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
     this.goodsListProvider.notify();
   }
 
-  multiOnShelf(goodsIds?: string[]): void {
-    this._multiUpdate(GoodsEditType.onShelf, goodsIds);
+  multiOnShelf(goodsIds?: string[]): Promise<void> {
+    return this._multiUpdate(GoodsEditType.onShelf, goodsIds);
   }
 
-  multiOffShelf(goodsIds?: string[]): void {
-    this._multiUpdate(GoodsEditType.offShelf, goodsIds);
+  multiOffShelf(goodsIds?: string[]): Promise<void> {
+    return this._multiUpdate(GoodsEditType.offShelf, goodsIds);
   }
 
-  multiDelete(goodsIds?: string[]): void {
-    this._multiUpdate(GoodsEditType.delete, goodsIds);
+  multiDelete(goodsIds?: string[]): Promise<void> {
+    return this._multiUpdate(GoodsEditType.delete, goodsIds);
   }
 
   /** Pins a goods item to the top of the channel; only this list reloads and nothing is announced. */
-  toTop(goodsId: string | undefined): void {
-    this.showGlobalLoadding();
-    withCall(
-      this.moxApi.goodsToTop(new GoodsToTopReq({ goodsId, channelId: this.pinChannelId })),
-      () => this.doFetch(),
-      undefined,
-      () => this.closeGlobalLoadding(),
-    );
+  async toTop(goodsId: string | undefined): Promise<void> {
+    const req = new GoodsToTopReq({ goodsId, channelId: this.pinChannelId });
+    if (await this.write(() => this.moxApi.goodsToTop(req), { loading: true })) this.doFetch();
   }
 
   // Batch mode, as the page reaches it through the tab's handle.
@@ -134,22 +128,22 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
   }
 
   onMultiOnShelf(): void {
-    this.multiOnShelf();
+    void this.multiOnShelf();
   }
 
   onMultiOffShelf(): void {
     Log.d('批量下架');
-    this.multiOffShelf();
+    void this.multiOffShelf();
   }
 
   onMultiDel(): void {
-    this.multiDelete();
+    void this.multiDelete();
   }
 
   // Row actions.
 
   onItemTop(item: GoodsItemModel): void {
-    this.toTop(item.goodsId);
+    void this.toTop(item.goodsId);
   }
 
   onItemEdit(item: GoodsItemModel): void {
@@ -161,15 +155,15 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
   }
 
   onItemOnShelf(item: GoodsItemModel): void {
-    this.multiOnShelf([item.goodsId ?? '']);
+    void this.multiOnShelf([item.goodsId ?? '']);
   }
 
   onItemOffShelf(item: GoodsItemModel): void {
-    this.multiOffShelf([item.goodsId ?? '']);
+    void this.multiOffShelf([item.goodsId ?? '']);
   }
 
   onItemDel(item: GoodsItemModel): void {
-    this.multiDelete([item.goodsId ?? '']);
+    void this.multiDelete([item.goodsId ?? '']);
   }
 
   override dispose(): void {
@@ -196,22 +190,16 @@ export abstract class GoodsTabViewModel extends BaseViewModel implements GoodsMu
     return typeof value === 'string' ? value : undefined;
   }
 
-  private _multiUpdate(editType: string, goodsIds: string[] | undefined): void {
+  private async _multiUpdate(editType: string, goodsIds: string[] | undefined): Promise<void> {
+    if (this.writing) return;
     const given = goodsIds !== undefined && goodsIds.length > 0;
     if (!given && this._selected.size === 0) {
       this.page.toast(NOTHING_SELECTED_TOAST);
       return;
     }
-    this.showGlobalLoadding();
-    const ids = given ? goodsIds : this.selectedIds;
-    withCall(
-      this.moxApi.goodsMultiUpdate(new GoodsMultiUpdateReq({ goodsIds: ids, editType })),
-      () => {
-        this._selectionEmptied();
-        GlobalEventBus.fire(new GoodsStateChangedEvent());
-      },
-      undefined,
-      () => this.closeGlobalLoadding(),
-    );
+    const req = new GoodsMultiUpdateReq({ goodsIds: given ? goodsIds : this.selectedIds, editType });
+    if (!(await this.write(() => this.moxApi.goodsMultiUpdate(req), { loading: true }))) return;
+    this._selectionEmptied();
+    GlobalEventBus.fire(new GoodsStateChangedEvent());
   }
 }

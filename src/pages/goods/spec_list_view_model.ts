@@ -4,7 +4,6 @@ import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
 import { EditSpecReq } from '../../data/network/req/edit_spec_req';
 import { withCall } from '../../network/ext/result_ext';
 import { SingleModelProvider } from '../../provider/single_model_provider';
-import { succeeded } from './write_call';
 
 /** A name of nothing but blanks is no name: nothing is sent for it. */
 export function isBlankName(name: string): boolean {
@@ -38,12 +37,13 @@ export class SpecListViewModel extends BaseViewModel {
   /** Creates (no id) or renames a specification, then reloads; true when it was saved. */
   protected saveSpec(id: string | undefined, name: string): Promise<boolean> {
     if (isBlankName(name)) return Promise.resolve(false);
-    return this.runWrite(this.moxApi.editSpec(new EditSpecReq({ id, specName: name })), () => this.doFetch());
+    const req = new EditSpecReq({ id, specName: name });
+    return this.runWrite(() => this.moxApi.editSpec(req), () => this.doFetch());
   }
 
   /** Runs a write under the loading dialog; `onDone` after success only. */
-  protected async runWrite(call: Observable<unknown>, onDone: () => void): Promise<boolean> {
-    const saved = await this.withLoading(() => succeeded(call));
+  protected async runWrite(send: () => Observable<unknown>, onDone: () => void): Promise<boolean> {
+    const saved = !!(await this.write(send, { loading: true }));
     if (saved) onDone();
     return saved;
   }

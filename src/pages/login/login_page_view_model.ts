@@ -76,17 +76,18 @@ export class LoginPageViewModel extends BaseViewModel {
    * An answer that signs nobody in changes nothing. The loading dialog is closed on every path.
    */
   async doLogin(phone: string, password: string): Promise<boolean> {
-    let login: MobileLogin;
-    try {
-      login = await this.withLoading(async () => {
+    const answer = await this.write(async (): Promise<MobileLogin> => {
+      try {
         // The cipher builds its tables as it loads: it is loaded after the first page, not with it.
         const { AESUtil } = await import('../../utils/aes_util');
-        return this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
-      });
-    } catch (error) {
-      if (!(error instanceof RequestFailure)) this.page.toast((await unexpectedFailure()).msg);
-      return false;
-    }
+        return await this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
+      } catch (error) {
+        if (!(error instanceof RequestFailure)) this.page.toast((await unexpectedFailure()).msg);
+        throw error;
+      }
+    }, { loading: true });
+    if (!answer) return false;
+    const login = answer.data;
     if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1) return false;
     // Only an answer that was actually stored counts as a sign-in.
     if (!(await LoginManager.loginIn(login))) return false;

@@ -14,11 +14,8 @@ const SUCCESS_TEXT: Record<OrderActionKind, string> = {
  */
 export async function confirmOrder(vm: BaseViewModel, kind: OrderActionKind, orderId: string): Promise<boolean> {
   const api = vm.moxApi;
-  try {
-    await vm.withLoading(() => (kind === 'ship' ? api.confirmDelivered(orderId) : api.confirmConsumedNew(orderId)));
-  } catch {
-    return false;
-  }
+  const send = () => (kind === 'ship' ? api.confirmDelivered(orderId) : api.confirmConsumedNew(orderId));
+  if (!(await vm.write(send, { loading: true }))) return false;
   vm.page.toast(SUCCESS_TEXT[kind]);
   GlobalEventBus.fire(new OrderStateChangedEvent());
   return true;

@@ -107,6 +107,8 @@ export class OrderListViewModel extends BaseViewModel {
 
   /** The card's button: its question, then the confirmation it asks for. */
   async askConfirm(order: OrderInfo): Promise<void> {
+    // A confirmation still running: the tap asks nothing.
+    if (this.writing) return;
     const action = orderActionOf(order.orderStatus, order.receiveMethod);
     if (!action) return;
     const yes = await openQuestion(this.page, action.question).closed;

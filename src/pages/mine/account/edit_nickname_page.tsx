@@ -16,7 +16,7 @@ export function EditNicknamePage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor={AppColors.pageBg}
-      appBar={<BaseTitleBar title="昵称" rightIcon={<TitleBarRightBtn text="提交" onTap={() => vm.submit(text.current)} />} />}
+      appBar={<BaseTitleBar title="昵称" rightIcon={<TitleBarRightBtn text="提交" onTap={() => void vm.submit(text.current)} />} />}
       body={
         <AccountTextArea
           hint="请输入昵称"

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../common/base_view_model';
 import { NickNameChangedEvent } from '../../../data/local/events';
 import { EditNickNameReq } from '../../../data/network/req/edit_nick_name_req';
-import { withCall } from '../../../network/ext/result_ext';
 import { RouterResult } from '../../../router/router_result';
 import { GlobalEventBus } from '../../../utils/global_event_bus';
 
@@ -14,15 +13,14 @@ export class EditNicknameViewModel extends BaseViewModel {
   }
 
   /** Untouched since opening (`undefined`): nothing is sent. An emptied field sends "". */
-  submit(text: string | undefined): void {
-    if (text === undefined) return;
-    this.editNickname(new EditNickNameReq({ nickname: text }));
+  submit(text: string | undefined): Promise<void> {
+    if (text === undefined) return Promise.resolve();
+    return this.editNickname(new EditNickNameReq({ nickname: text }));
   }
 
-  editNickname(req: EditNickNameReq): void {
-    withCall(this.moxApi.editNickName(req), () => {
-      GlobalEventBus.fire(new NickNameChangedEvent());
-      this.page.pop(RouterResult.failResult(req.nickname));
-    });
+  async editNickname(req: EditNickNameReq): Promise<void> {
+    if (!(await this.write(() => this.moxApi.editNickName(req)))) return;
+    GlobalEventBus.fire(new NickNameChangedEvent());
+    this.page.pop(RouterResult.failResult(req.nickname));
   }
 }

@@ -73,7 +73,7 @@ function PasswordBody({ vm }: { vm: ForgetPassWordViewModel }) {
               color={form.codeEnabled ? AppColors.accent : AppColors.hint}
               height={s(26)}
               width={s(84)}
-              onPressed={() => vm.requestCode()}
+              onPressed={() => void vm.requestCode()}
             />
           }
         >
@@ -104,7 +104,7 @@ function PasswordBody({ vm }: { vm: ForgetPassWordViewModel }) {
           radius={s(23)}
           textFontSize={16}
           color={form.submitEnabled ? AppColors.accent : '#D8D8D8'}
-          onPressed={() => vm.submit()}
+          onPressed={() => void vm.submit()}
         />
       </div>
     </>

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../common/base_view_model';
 import { ChangePasswordReq } from '../../../data/network/req/change_password_req';
 import { GetVerCodeReq } from '../../../data/network/req/get_ver_code_req';
-import { withCall } from '../../../network/ext/result_ext';
 import { AESUtil } from '../../../utils/aes_util';
 import { ForgetPasswordForm } from './forget_password_form';
 
@@ -14,21 +13,20 @@ export class ForgetPassWordViewModel extends BaseViewModel {
   }
 
   /** The countdown runs whatever the answer. */
-  requestCode(): void {
-    if (!this.form.takeCodeTap()) return;
+  async requestCode(): Promise<void> {
+    if (this.writing || !this.form.takeCodeTap()) return;
     const req = new GetVerCodeReq({ smsCaptchaType: 'EDIT_PWD', phone: this.form.phone });
-    withCall(this.moxApi.getVerCode(req), () => this.page.toast('验证码发送成功'));
+    if (await this.write(() => this.moxApi.getVerCode(req))) this.page.toast('验证码发送成功');
   }
 
   /** The password leaves the phone only enciphered. */
-  submit(): void {
+  async submit(): Promise<void> {
     const form = this.form;
     if (!form.submitEnabled) return;
     const req = new ChangePasswordReq({ password: AESUtil.encrypt(form.password), mobile: form.phone, smsCode: form.code });
-    withCall(this.moxApi.changePassword(req), () => {
-      this.page.toast('密码修改成功');
-      this.page.pop();
-    });
+    if (!(await this.write(() => this.moxApi.changePassword(req)))) return;
+    this.page.toast('密码修改成功');
+    this.page.pop();
   }
 
   override dispose(): void {

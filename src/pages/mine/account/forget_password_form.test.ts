@@ -77,14 +77,14 @@ describe('ForgetPassWordViewModel', () => {
     vm.dispose();
   });
 
-  it('sends the password enciphered only, toasts and closes; a form not complete sends nothing', () => {
+  it('sends the password enciphered only, toasts and closes; a form not complete sends nothing', async () => {
     const { vm, page, api } = setUp(() => of({}));
-    vm.submit();
+    await vm.submit();
     expect(api.changePassword).not.toHaveBeenCalled();
     vm.form.setPhone('13800138000');
     vm.form.setCode('666666');
     vm.form.setPassword('n3w-pass');
-    vm.submit();
+    await vm.submit();
     const req = (api.changePassword.mock.calls[0] as unknown[])[0] as { toJson(): [string, string][] };
     const sent = Object.fromEntries(req.toJson());
     expect(sent.mobile).toBe('13800138000');

@@ -81,7 +81,7 @@ describe('PersonalInfoViewModel, WeChat binding', () => {
     });
     expect(sent(api.wechatInfo.mock.calls[0][0])).toEqual({ access_token: 'at-1', openid: 'o-1' });
     expect(sent(api.bindWechat.mock.calls[0][0])).toMatchObject({ openid: 'o-1', sex: '1', nickname: '微信名', city: '深圳' });
-    expect(page.toasts).toEqual(['微信绑定成功']);
+    await vi.waitFor(() => expect(page.toasts).toEqual(['微信绑定成功']));
     expect(vm.personalProvider.model?.isBindWeChat).toBe(true);
     // Bound already: a tap asks WeChat again.
     await vm.wechatAuth();

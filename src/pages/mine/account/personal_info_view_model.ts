@@ -39,45 +39,36 @@ export class PersonalInfoViewModel extends BaseViewModel {
   }
 
   /** Uploads the picture; once it has an address the row shows it and the profile is saved. */
-  commitPhone(photo: PhotoModel): Promise<void> {
+  async commitPhone(photo: PhotoModel): Promise<void> {
     const jpeg = photo.asset?.blob;
-    if (!jpeg) return Promise.resolve();
-    return new Promise((done) =>
-      withCall(
-        this.moxApi.uploadImage(jpeg, AVATAR_CLASS.file, AVATAR_CLASS.sub),
-        (answer) => {
-          photo.state = UploadState.SUCCESS;
-          photo.url = answer.url;
-          const record = this.personalProvider.model;
-          const previous = record?.avatarUrl;
-          if (record) record.avatarUrl = answer.url;
-          if (answer.url !== undefined) this.saveAvatar(answer.url, previous);
-          this.personalProvider.notify();
-        },
-        () => {
-          photo.state = UploadState.FAIL;
-          this.personalProvider.notify();
-        },
-        done,
-      ),
-    );
+    if (!jpeg) return;
+    const uploaded = await this.write(() => this.moxApi.uploadImage(jpeg, AVATAR_CLASS.file, AVATAR_CLASS.sub));
+    if (!uploaded) {
+      photo.state = UploadState.FAIL;
+      this.personalProvider.notify();
+      return;
+    }
+    const { url } = uploaded.data;
+    photo.state = UploadState.SUCCESS;
+    photo.url = url;
+    const record = this.personalProvider.model;
+    const previous = record?.avatarUrl;
+    if (record) record.avatarUrl = url;
+    this.personalProvider.notify();
+    if (url !== undefined) await this.saveAvatar(url, previous);
   }
 
   /** A refused save puts the previous picture back: the back end kept it. */
-  saveAvatar(url: string, previous?: string): void {
-    withCall(
-      this.moxApi.saveAvatarUrl(new EditAvatarurlReq({ avatarUrl: url })),
-      () => {
-        this.page.toast('头像修改成功');
-        GlobalEventBus.fire(new NickNameChangedEvent());
-      },
-      () => {
-        const record = this.personalProvider.model;
-        if (!record || record.avatarUrl !== url) return;
-        record.avatarUrl = previous;
-        this.personalProvider.notify();
-      },
-    );
+  async saveAvatar(url: string, previous?: string): Promise<void> {
+    if (await this.write(() => this.moxApi.saveAvatarUrl(new EditAvatarurlReq({ avatarUrl: url })))) {
+      this.page.toast('头像修改成功');
+      GlobalEventBus.fire(new NickNameChangedEvent());
+      return;
+    }
+    const record = this.personalProvider.model;
+    if (!record || record.avatarUrl !== url) return;
+    record.avatarUrl = previous;
+    this.personalProvider.notify();
   }
 
   /** The nickname editor hands back the saved name as its data; closed with back it hands back nothing. */
@@ -99,17 +90,16 @@ export class PersonalInfoViewModel extends BaseViewModel {
   }
 
   wechatInfo(req: WechatInfoReq): void {
-    withCall(this.moxApi.wechatInfo(req), (profile) => this.bindWeChat(new BindWechatReq(profile)));
+    withCall(this.moxApi.wechatInfo(req), (profile) => void this.bindWeChat(new BindWechatReq(profile)));
   }
 
-  bindWeChat(req: BindWechatReq): void {
-    withCall(this.moxApi.bindWechat(req), () => {
-      this.page.toast('微信绑定成功');
-      const record = this.personalProvider.model;
-      if (!record) return;
-      record.isBindWeChat = true;
-      this.personalProvider.notify();
-    });
+  async bindWeChat(req: BindWechatReq): Promise<void> {
+    if (!(await this.write(() => this.moxApi.bindWechat(req)))) return;
+    this.page.toast('微信绑定成功');
+    const record = this.personalProvider.model;
+    if (!record) return;
+    record.isBindWeChat = true;
+    this.personalProvider.notify();
   }
 
   override dispose(): void {

@@ -18,7 +18,7 @@ export function UserFeedbackPage({ params }: RoutePageProps) {
       backgroundColor={AppColors.pageBg}
       body={
         <>
-          <CommonToolbar title="意见反馈" right={<TitleBarRightBtn text="提交" onTap={() => vm.saveFeedBack(content.current)} />} />
+          <CommonToolbar title="意见反馈" right={<TitleBarRightBtn text="提交" onTap={() => void vm.saveFeedBack(content.current)} />} />
           <AccountTextArea
             hint="请描述你的问题和意见，感谢支持"
             maxLength={FEEDBACK_MAX_LENGTH}

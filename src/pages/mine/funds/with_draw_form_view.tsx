@@ -103,7 +103,7 @@ function WithDrawForm({ vm, account, amount }: WithDrawFormProps) {
         text={withDrawButtonText(account.toAccountTime)}
         enabled={enabled}
         onTap={() => {
-          if (enabled) vm.commitWithDraw(amount.text);
+          if (enabled) void vm.commitWithDraw(amount.text);
         }}
       />
       <div style={{ height: MoxScreen.bottomDef() }} />
@@ -127,7 +127,7 @@ function BindForm({ vm }: { vm: WithDrawFormViewModel }) {
         text={method.bindButton}
         enabled={enabled}
         onTap={() => {
-          if (enabled) vm.commitBind(texts());
+          if (enabled) void vm.commitBind(texts());
         }}
       />
     </>

@@ -26,10 +26,10 @@ describe('WithDrawFormViewModel', () => {
     expect(vm.accountModel.model).toBeUndefined();
   });
 
-  it('sends one application while one runs, and closes the page on success', () => {
+  it('sends one application while one runs, and closes the page on success', async () => {
     const { vm, page, withDraw } = setUp();
-    vm.commitWithDraw('12.345abc');
-    vm.commitWithDraw('12.345abc');
+    const first = vm.commitWithDraw('12.345abc');
+    await vm.commitWithDraw('12.345abc');
     expect(sentQueries(withDraw)).toEqual([
       [
         ['applyAmt', '12.345abc'],
@@ -38,15 +38,17 @@ describe('WithDrawFormViewModel', () => {
       ],
     ]);
     withDraw.last.answer(done);
+    await first;
     expect(page.toasts).toEqual(['提现信息提交成功']);
     expect(page.pops).toHaveLength(1);
     expect(page.pushes).toEqual([]);
   });
 
-  it('sends again after a failure, and stays on the page', () => {
+  it('sends again after a failure, and stays on the page', async () => {
     const { vm, page, withDraw } = setUp(bankCardMethod);
-    vm.commitWithDraw('99');
+    const first = vm.commitWithDraw('99');
     withDraw.last.fail();
+    await first;
     expect(page.pops).toHaveLength(0);
     vm.commitWithDraw('99');
     expect(withDraw.calls).toHaveLength(2);
@@ -77,12 +79,13 @@ describe('WithDrawFormViewModel', () => {
         ['bankName', '招商银行'],
       ],
     ],
-  ])('binds once per tap and puts the account-bound page in its place', (method, texts, toast, sent) => {
+  ])('binds once per tap and puts the account-bound page in its place', async (method, texts, toast, sent) => {
     const { vm, page, bind } = setUp(method);
-    vm.commitBind(texts);
-    vm.commitBind(texts);
+    const first = vm.commitBind(texts);
+    await vm.commitBind(texts);
     expect(sentQueries(bind)).toEqual([sent]);
     bind.last.answer(done);
+    await first;
     expect(page.toasts).toEqual([toast]);
     expect(page.pops).toHaveLength(1);
     expect(page.pushes.map((p) => p.name)).toEqual([RouteNames.absp]);

@@ -48,6 +48,8 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** The bottom button: its question, then the confirmation. */
   async askConfirm(): Promise<void> {
+    // A confirmation still running: the tap asks nothing.
+    if (this.writing) return;
     const detail = this.detailProvider.model;
     const action = orderActionOf(detail?.orderStatus, detail?.receiveMethod);
     if (!action) return;

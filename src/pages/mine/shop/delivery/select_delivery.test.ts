@@ -47,8 +47,8 @@ function setUp(loaded: DeliverySettingInitModel, save = () => answer(new EmptyRe
   form.attachPage(page);
   form.shareData = { data: vm.deliveryProvider.model };
   form.initState();
-  const saveNow = (): Sent => {
-    vm.save();
+  const saveNow = async (): Promise<Sent> => {
+    await vm.save();
     const query = saves.sent.at(-1)!;
     expect(query.map(([key]) => key)).toEqual([
       'distributionFee',
@@ -84,9 +84,9 @@ describe('delivery save without edits', () => {
       '同城配送',
       { distributionFee: '5', distributionExplain: '满20元起送', safeguardIds: '1,3', expressFeeTemplateId: '', promisedDeliveryTimeId: '', distributionRange: '3', minPrice: '20' },
     ],
-  ])('%s', (method, sent) => {
+  ])('%s', async (method, sent) => {
     const { saveNow, page } = setUp(record({ distributionMethod: method }));
-    expect(saveNow()).toEqual(sent);
+    expect(await saveNow()).toEqual(sent);
     expect(page.toasts).toEqual([DELIVERY_SAVED]);
     expect(page.pops).toEqual([undefined]);
   });
@@ -95,9 +95,9 @@ describe('delivery save without edits', () => {
     ['none switched on: bare "safeguardIds"', { safeguardList: [{ id: '1', title: '坏单包赔', checked: false }] }, { safeguardIds: undefined }],
     ['absent lists read as empty', { distributionMethod: '快递发货', safeguardList: undefined, promisedDeliveryTimeList: undefined }, { safeguardIds: undefined, promisedDeliveryTimeId: undefined }],
     ['absent record values travel as bare keys', { expressFee: undefined, distributionRange: undefined }, { distributionFee: undefined, distributionRange: undefined }],
-  ])('%s', (_name, patch, sent) => {
+  ])('%s', async (_name, patch, sent) => {
     const { saveNow } = setUp(record(patch));
-    expect(saveNow()).toMatchObject(sent);
+    expect(await saveNow()).toMatchObject(sent);
   });
 });
 
@@ -165,14 +165,14 @@ describe('delivery save after edits', () => {
   ])('%s', async (_name, patch, edit, sent) => {
     const { form, saveNow } = setUp(record(patch));
     await edit(form);
-    expect(saveNow()).toMatchObject(sent);
+    expect(await saveNow()).toMatchObject(sent);
   });
 
-  it('keeps every resolved value after a failed save and sends it again with later edits', () => {
+  it('keeps every resolved value after a failed save and sends it again with later edits', async () => {
     const { form, page, saveNow } = setUp(record({ distributionMethod: '快递发货' }), failure);
-    const first = saveNow();
+    const first = await saveNow();
     form.toggleGuarantee(0);
-    const second = saveNow();
+    const second = await saveNow();
     expect(page.pops).toEqual([]);
     expect(second).toEqual({ ...first, safeguardIds: '3' });
   });
@@ -191,7 +191,7 @@ describe('delivery form', () => {
     sheet.next.push([]);
     await form.selectPromisedTime();
     expect(vm.deliveryProvider.model?.checkedPromisedDeliveryTime).toBeUndefined();
-    expect(saveNow().promisedDeliveryTimeId).toBeUndefined();
+    expect((await saveNow()).promisedDeliveryTimeId).toBeUndefined();
   });
 
   it('starts the money fields with the loaded texts', () => {

@@ -13,7 +13,7 @@ function DeliveryContent({ vm }: { vm: SelectDeliveryViewModel }) {
   const record = vm.deliveryProvider.model;
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      <CommonToolbar title="配送设置" right={<ToolbarSaveButton onTap={() => vm.save()} />} />
+      <CommonToolbar title="配送设置" right={<ToolbarSaveButton onTap={() => void vm.save()} />} />
       {record && <SelectDeliveryMethodView record={record} callbacks={vm.formCallbacks} />}
     </div>
   );

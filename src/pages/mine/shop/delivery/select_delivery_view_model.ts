@@ -30,13 +30,13 @@ export class SelectDeliveryViewModel extends LoadedRecordViewModel<DeliverySetti
   }
 
   /** "保存": reads the record as the form left it at the moment of the tap. */
-  save(): void {
+  save(): Promise<void> {
     const record = this.deliveryProvider.model;
-    if (!record) return;
-    this.commitSetting(resolveDeliverySave(this.edits, record));
+    if (!record) return Promise.resolve();
+    return this.commitSetting(resolveDeliverySave(this.edits, record));
   }
 
-  commitSetting(req: DeliverySettingReq): void {
-    this.sendSetting(() => this.moxApi.deliverySetting(req), DELIVERY_SAVED);
+  commitSetting(req: DeliverySettingReq): Promise<void> {
+    return this.sendSetting(() => this.moxApi.deliverySetting(req), DELIVERY_SAVED);
   }
 }

@@ -102,7 +102,7 @@ describe('business hours save', () => {
   ])('%s', async (_name, patch, edit, sent) => {
     const { vm, form, page, saves } = setUp(record(patch));
     await edit(form);
-    vm.save();
+    await vm.save();
     expect(saves.sent).toEqual([[['bizStatus', sent[0]], ['isCustom', sent[1]], ['openingTime', sent[2]], ['keyCode', sent[3]]]]);
     expect(page.toasts).toEqual([BUSINESS_HOUR_SAVED]);
     expect(page.pops).toEqual([undefined]);
@@ -137,8 +137,8 @@ describe('business hours save', () => {
     const { vm, form, page, saves } = setUp(record(), failure);
     pickPreset('24小时营业');
     await form.selectOpeningTime();
-    vm.save();
-    vm.save();
+    await vm.save();
+    await vm.save();
     expect(page.pops).toEqual([]);
     expect(saves.sent).toHaveLength(2);
     expect(saves.sent[1]).toEqual(saves.sent[0]);

@@ -28,13 +28,13 @@ export class BusinessHourSettingModel extends LoadedRecordViewModel<BusinessHour
   }
 
   /** "保存": resolves every value from the edits and the record, then sends. */
-  save(): void {
+  save(): Promise<void> {
     const record = this.hoursProvider.model;
-    if (!record) return;
-    this.saveSetting(resolveBusinessHourSave(this.edits, record));
+    if (!record) return Promise.resolve();
+    return this.saveSetting(resolveBusinessHourSave(this.edits, record));
   }
 
-  saveSetting(req: SettingBusinessHourReq): void {
-    this.sendSetting(() => this.moxApi.settingBusinessHour(req), BUSINESS_HOUR_SAVED);
+  saveSetting(req: SettingBusinessHourReq): Promise<void> {
+    return this.sendSetting(() => this.moxApi.settingBusinessHour(req), BUSINESS_HOUR_SAVED);
   }
 }

@@ -3,7 +3,6 @@ import { UploadState, type PhotoModel } from '../../../../data/local/photo_model
 import { ShopPositionChangeResult } from '../../../../data/local/shop_position_change_result';
 import { ShopSettingReq } from '../../../../data/network/req/shop_setting_req';
 import type { ShopSettingInitModel } from '../../../../data/network/shop_setting_init_model';
-import { withCall } from '../../../../network/ext/result_ext';
 import { SingleModelProvider } from '../../../../provider/single_model_provider';
 import { RouteNames } from '../../../../router/route_codes';
 import { RouterResult } from '../../../../router/router_result';
@@ -36,7 +35,6 @@ export class EditShopInfoViewModel extends LoadedRecordViewModel<ShopSettingInit
   chosenPosition: ShopPositionChangeResult | undefined;
   /** Bumped by every load, so the grids take the new lists. */
   loadCount = 0;
-  private _saving = false;
 
   get shopSettingProvider() {
     return this.recordProvider;
@@ -89,7 +87,7 @@ export class EditShopInfoViewModel extends LoadedRecordViewModel<ShopSettingInit
 
   /** "保存": ignored until the record is there and while a save runs; refused while a picture is unfinished. */
   async commitData(): Promise<void> {
-    if (!this.shopSettingProvider.model || this._saving) return;
+    if (!this.shopSettingProvider.model || this.writing) return;
     const pictures = [...this.qrPayPhotos, ...this.shopPhotos];
     if (pictures.some((photo) => photo.state !== UploadState.SUCCESS)) {
       this.page.toast(ShopInfoTexts.uploadUnfinished);
@@ -101,27 +99,9 @@ export class EditShopInfoViewModel extends LoadedRecordViewModel<ShopSettingInit
       qrPayImages: urlsOf(this.qrPayPhotos),
       position: this.chosenPosition,
     });
-    this._saving = true;
-    let saved = false;
-    try {
-      await this.withLoading(
-        () =>
-          new Promise<void>((done) =>
-            withCall(
-              this.moxApi.shopSetting(req),
-              () => {
-                saved = true;
-                this.page.toast(ShopInfoTexts.saved);
-              },
-              undefined,
-              done,
-            ),
-          ),
-      );
-    } finally {
-      this._saving = false;
-    }
-    if (saved) this.page.pop();
+    if (!(await this.write(() => this.moxApi.shopSetting(req), { loading: true }))) return;
+    this.page.toast(ShopInfoTexts.saved);
+    this.page.pop();
   }
 
   override dispose(): void {
