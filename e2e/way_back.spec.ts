@@ -12,6 +12,31 @@ async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
 // A finger lands up to 22 px from an icon button's centre, whatever size the icon is drawn at.
 const OFF_CENTRE = 20;
 
+const failedFirstLoads = [
+  { name: 'the order detail', code: 'ogd', params: { orderId: '1' }, path: 'vro/orderMng/detail' },
+  { name: 'the shop funds', code: 'sfp', params: {}, path: 'mox/business/mine/cashBalance' },
+  { name: 'the fans list', code: 'flp', params: {}, path: 'mox/business/mine/memberPage' },
+  { name: 'the business hours (tool bar)', code: 'bhsp', params: {}, path: 'mox/business/mine/hoursSettingInit' },
+];
+
+for (const { name, code, params, path } of failedFirstLoads) {
+  test(`${name}: after a failed first load the back arrow over the error view leads back`, async ({ page, standin }) => {
+    await signIn(page);
+    await standin.fault({ path, status: 500 });
+    await page.evaluate(([c, p]) => void window.__merchantTest!.push!(c, p), [code, params] as const);
+    const screen = route(page, code);
+    await expect(screen.getByRole('button', { name: '点击刷新' })).toBeVisible();
+
+    const back = screen.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    // Off the drawn arrow, still within the finger-sized area around it.
+    const centre = await centreOf(back);
+    await page.touchscreen.tap(centre.x + OFF_CENTRE, centre.y + OFF_CENTRE);
+    await expect(screen).toHaveCount(0);
+    await expect(route(page, 'main')).toBeVisible();
+  });
+}
+
 /** Taps 20 px off the centre, each way, land on `button`; its icon keeps `iconSize`. */
 async function expectFingerSized(button: Locator, iconSize: number) {
   await expect(button).toBeVisible();
