@@ -63,6 +63,7 @@ test.describe('account', () => {
     await expect(rows.getByRole('img', { name: '头像' })).toHaveAttribute('src', saved);
 
     await standin.fault({ path: 'mox/business/mine/saveAvatarUrl', code: 500, msg: '头像保存失败' });
+    await waitPastTapDebounce(page);
     await pick();
     await expect(toast(page)).toHaveText('头像保存失败');
     await expect(rows.getByRole('img', { name: '头像' })).toHaveAttribute('src', saved);

@@ -94,3 +94,43 @@ describe('page container', () => {
     expect(vm.calls.map((c) => c.split(',')[0])).toEqual(calls);
   });
 });
+
+describe('page frame title bar', () => {
+  const statuses: [string, (vm: BaseViewModel) => void][] = [
+    ['loading', (vm) => vm.showLoading()],
+    ['error', (vm) => vm.showError()],
+    ['empty', (vm) => vm.showEmpty()],
+  ];
+
+  function FramedPage({ vm, overlay }: { vm: BaseViewModel; overlay?: boolean }) {
+    return (
+      <BaseWidgetScaffold
+        viewModel={vm}
+        appBar={<h1>plain bar</h1>}
+        overlayAppBar={overlay ? <h1>see-through bar</h1> : undefined}
+        body={<p>body</p>}
+      />
+    );
+  }
+
+  it.each(statuses)('stays over the %s view, and the body comes under it with data', (status, show) => {
+    const vm = new ProbeViewModel();
+    render(<FramedPage vm={vm} />);
+    act(() => show(vm));
+    expect(screen.getByRole('heading')).toHaveTextContent('plain bar');
+    expect(screen.getByRole('button', { name: `status ${status}` })).toBeInTheDocument();
+    act(() => vm.showData());
+    expect(screen.getByRole('heading')).toHaveTextContent('plain bar');
+    expect(screen.getByText('body')).toBeInTheDocument();
+  });
+
+  it.each(statuses)('with an overlay bar: the plain bar over the %s view, the overlay one with data only', (status, show) => {
+    const vm = new ProbeViewModel();
+    render(<FramedPage vm={vm} overlay />);
+    act(() => vm.showData());
+    expect(screen.getByRole('heading')).toHaveTextContent('see-through bar');
+    act(() => show(vm));
+    expect(screen.getByRole('heading')).toHaveTextContent('plain bar');
+    expect(screen.getByRole('button', { name: `status ${status}` })).toBeInTheDocument();
+  });
+});

@@ -9,6 +9,7 @@ import { CodeScanner } from '../../platform/code_scanner';
 import type { RoutePageProps } from '../../router/route_rows';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { BackArrowIcon } from '../../widgets/title_bar/back_arrow_icon';
 import { ScanViewModel } from './scan_view_model';
 import './scan_page.css';
@@ -81,6 +82,7 @@ function ScanBody({ vm }: { vm: ScanViewModel }) {
       <ClickableView
         role="button"
         aria-label="返回"
+        className={hitAreaClass}
         onPressed={() => vm.page.pop()}
         style={{ position: 'absolute', left: s(20), top: `calc(env(safe-area-inset-top) + ${s(20)}px)` }}
       >

@@ -4,6 +4,7 @@ import { amountText } from '../../utils/amount_text';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { DividerLine } from '../../widgets/title_bar/divider_line';
@@ -25,7 +26,7 @@ export function HomeHeaderShopInfoView({ model, open }: HomeHeaderShopInfoViewPr
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ height: s(48), padding: `0 ${s(12)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <LocalAssetImage name="common/app_logo" asset={homeAssets.appLogo} width={s(96)} height={s(28)} />
-          <ClickableView role="button" aria-label="扫码核销" onPressed={() => open('scp')} padding={s(6)}>
+          <ClickableView role="button" aria-label="扫码核销" className={hitAreaClass} onPressed={() => open('scp')} padding={s(6)}>
             <LocalAssetImage name="common/scan_icon" asset={homeAssets.scanIcon} width={s(24)} height={s(24)} />
           </ClickableView>
         </div>

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { AppColors } from '../../utils/colors';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { useControllerText, type TextController } from '../../widgets/inputs/text_controller';
 import '../../widgets/inputs/text_field.css';
 import { bareInputStyle, hintVars } from '../../widgets/inputs/text_field_style';
@@ -105,7 +106,7 @@ export function CountDownEditText({
         }}
       />
       {text !== '' && (
-        <button type="button" aria-label="清除" style={iconButton} onMouseDown={keepFocus} onClick={() => controller.clear()}>
+        <button type="button" aria-label="清除" className={hitAreaClass} style={iconButton} onMouseDown={keepFocus} onClick={() => controller.clear()}>
           <ClearIcon size={20} color={ICON} />
         </button>
       )}

@@ -4,6 +4,7 @@ import { AppColors } from '../../utils/colors';
 import { Log } from '../../utils/log';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../buttons/common_text_button';
+import { hitAreaClass } from '../buttons/hit_area';
 import { LocalAssetImage } from '../images/local_asset_image';
 import { Styles } from '../../utils/styles';
 import '../inputs/text_field.css';
@@ -63,6 +64,7 @@ export function InputDialog({ title, hint = '请输入', onConfirm, onDismiss }:
       <button
         type="button"
         aria-label="关闭"
+        className={hitAreaClass}
         onClick={onDismiss}
         style={{ marginTop: s(20), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
       >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../buttons/clickable_view';
+import { hitAreaClass } from '../buttons/hit_area';
 import { LocalAssetImage } from '../images/local_asset_image';
 import { CommonTextField } from './common_text_field';
 import type { TextController } from './text_controller';
@@ -42,6 +43,7 @@ export function SearchTextField({ controller, hint, onSubmitted }: SearchTextFie
         <ClickableView
           role="button"
           aria-label="清除"
+          className={hitAreaClass}
           onPressed={() => {
             controller.clear();
             setShowClear(false);

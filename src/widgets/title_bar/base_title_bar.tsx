@@ -6,6 +6,8 @@ import { BackArrowIcon } from './back_arrow_icon';
 
 /** Height of the bar below the status-bar inset. */
 export const TITLE_BAR_HEIGHT = 56;
+/** The bar with the status-bar inset above it: the room a header leaves under an overlaid bar. */
+export const TITLE_BAR_FULL_HEIGHT = `calc(env(safe-area-inset-top) + ${TITLE_BAR_HEIGHT}px)`;
 
 export interface TitleBarStyle {
   bgColor?: string;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
+import { hitAreaClass } from '../buttons/hit_area';
 import { BackArrowIcon } from './back_arrow_icon';
 
 /** A white tool bar drawn inside the page body by pages without a title bar. */
@@ -13,6 +14,7 @@ export function CommonToolbar({ title, right }: { title: string; right?: ReactNo
         <button
           type="button"
           aria-label="返回"
+          className={hitAreaClass}
           onClick={() => NavigatorUtil.goBack()}
           style={{ marginLeft: s(15), padding: s(5), border: 'none', background: 'transparent', cursor: 'pointer' }}
         >

@@ -59,7 +59,6 @@ function PasswordBody({ vm }: { vm: ForgetPassWordViewModel }) {
   const s = MoxScreen.tfScale;
   return (
     <>
-      <CommonToolbar title="修改密码" />
       <div style={{ margin: s(15), background: '#FFFFFF', borderRadius: s(8) }}>
         <Row left="+86">
           <Field hint="请输入手机号" type="tel" value={form.phone} onChange={(t) => form.setPhone(t)} />
@@ -114,5 +113,5 @@ function PasswordBody({ vm }: { vm: ForgetPassWordViewModel }) {
 /** "修改密码": a new password proven by an SMS code; also reachable signed out. */
 export function ForgetPassWordPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new ForgetPassWordViewModel(), params);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<PasswordBody vm={vm} />} />;
+  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} appBar={<CommonToolbar title="修改密码" />} body={<PasswordBody vm={vm} />} />;
 }

@@ -90,12 +90,7 @@ function PersonalDataView({ model }: { model: PesonalDataModel | undefined }) {
 
 function PersonalDataBody({ vm }: { vm: MineViewModel }) {
   useModel(vm.personalProvider);
-  return (
-    <>
-      <CommonToolbar title="个人资料" />
-      <PersonalDataView model={vm.personalProvider.model} />
-    </>
-  );
+  return <PersonalDataView model={vm.personalProvider.model} />;
 }
 
 /** "个人资料": avatar, nickname, WeChat binding and password. */
@@ -105,5 +100,5 @@ export function PersonalDataPage({ params }: RoutePageProps) {
     const sub = GlobalEventBus.listen(NickNameChangedEvent, () => vm.doFetch());
     return () => sub.unsubscribe();
   }, [vm]);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<PersonalDataBody vm={vm} />} />;
+  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} appBar={<CommonToolbar title="个人资料" />} body={<PersonalDataBody vm={vm} />} />;
 }

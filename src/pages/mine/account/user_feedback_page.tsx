@@ -16,16 +16,14 @@ export function UserFeedbackPage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor={AppColors.pageBg}
+      appBar={<CommonToolbar title="意见反馈" right={<TitleBarRightBtn text="提交" onTap={() => void vm.saveFeedBack(content.current)} />} />}
       body={
-        <>
-          <CommonToolbar title="意见反馈" right={<TitleBarRightBtn text="提交" onTap={() => void vm.saveFeedBack(content.current)} />} />
-          <AccountTextArea
-            hint="请描述你的问题和意见，感谢支持"
-            maxLength={FEEDBACK_MAX_LENGTH}
-            rows={{ minRows: 1, maxRows: 8 }}
-            onChange={(value) => (content.current = value)}
-          />
-        </>
+        <AccountTextArea
+          hint="请描述你的问题和意见，感谢支持"
+          maxLength={FEEDBACK_MAX_LENGTH}
+          rows={{ minRows: 1, maxRows: 8 }}
+          onChange={(value) => (content.current = value)}
+        />
       }
     />
   );

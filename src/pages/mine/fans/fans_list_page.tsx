@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import { BaseProviderWidget } from '../../../common/base_provider_widget';
 import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
@@ -32,9 +32,8 @@ function FansListBgView({ ref }: { ref: Ref<FansListBgHandle> }) {
   );
 }
 
-function FansListBody({ vm }: { vm: FansListViewModel }) {
+function FansListBody({ vm, bar }: { vm: FansListViewModel; bar: RefObject<BaseTitleBarHandle | null> }) {
   const bg = useRef<FansListBgHandle>(null);
-  const bar = useRef<BaseTitleBarHandle>(null);
   // Each report restyles after a zero-length delay, in order, never inside a layout.
   const report = useCallback((scrollTop: number) => {
     const full = fansHeaderFullHeight();
@@ -43,7 +42,7 @@ function FansListBody({ vm }: { vm: FansListViewModel }) {
       bg.current?.setOffset(offset);
       bar.current?.changeStyle(fansTitleBarStyle(full, offset));
     }, 0);
-  }, []);
+  }, [bar]);
   useEffect(() => report(0), [report]);
   const openDetail = useCallback((fan: FansItemModel) => vm.openDetail(fan), [vm]);
   return (
@@ -64,9 +63,6 @@ function FansListBody({ vm }: { vm: FansListViewModel }) {
           )}
         />
       </MoxRefresh>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-        <BaseTitleBar ref={bar} title="一级粉丝" />
-      </div>
     </div>
   );
 }
@@ -74,5 +70,13 @@ function FansListBody({ vm }: { vm: FansListViewModel }) {
 /** The shop's first-level fans under a header that collapses into the title bar. */
 export function FansListPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new FansListViewModel(), params);
-  return <BaseWidgetScaffold viewModel={vm} body={<FansListBody vm={vm} />} />;
+  const bar = useRef<BaseTitleBarHandle>(null);
+  return (
+    <BaseWidgetScaffold
+      viewModel={vm}
+      appBar={<BaseTitleBar title="一级粉丝" />}
+      overlayAppBar={<BaseTitleBar ref={bar} title="一级粉丝" />}
+      body={<FansListBody vm={vm} bar={bar} />}
+    />
+  );
 }

@@ -10,7 +10,7 @@ import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { MoxRaisedButton } from '../../../widgets/buttons/mox_raised_button';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
-import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
+import { BaseTitleBar, TITLE_BAR_FULL_HEIGHT } from '../../../widgets/title_bar/base_title_bar';
 import { fundsAssets } from './funds_assets';
 import { bindStateText, StoreFundsViewModel } from './store_funds_view_model';
 
@@ -27,7 +27,7 @@ function StoreFundsHeaderView({ model, vm }: { model: StoreFundModel; vm: StoreF
         fit="fill"
         style={{ position: 'absolute', top: 0, left: 0 }}
       />
-      <BaseTitleBar title="店铺资金" backgroundColor="transparent" titleColor="#FFFFFF" iconColor="#FFFFFF" />
+      <div style={{ height: TITLE_BAR_FULL_HEIGHT }} />
       <div
         style={{
           position: 'relative',
@@ -107,6 +107,8 @@ export function StoreFundsPage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor={AppColors.pageBg}
+      appBar={<BaseTitleBar title="店铺资金" />}
+      overlayAppBar={<BaseTitleBar title="店铺资金" backgroundColor="transparent" titleColor="#FFFFFF" iconColor="#FFFFFF" />}
       body={
         <BaseProviderWidget
           model={vm.fundProvider}

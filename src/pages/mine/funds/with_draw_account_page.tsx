@@ -28,9 +28,9 @@ export function WithDrawAccountPage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor={AppColors.pageBg}
+      appBar={<CommonToolbar title="提现" />}
       body={
         <div style={{ height: '100%', overflowY: 'auto' }}>
-          <CommonToolbar title="提现" />
           <WithDrawWarningStrip />
           <WithDrawMethodView />
         </div>

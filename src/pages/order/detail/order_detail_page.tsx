@@ -9,10 +9,12 @@ import { amountText } from '../../../utils/amount_text';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { ClickableView } from '../../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../../widgets/buttons/hit_area';
 import { MoxBorderButton } from '../../../widgets/buttons/mox_border_button';
 import { MoxRaisedButton } from '../../../widgets/buttons/mox_raised_button';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
 import { BackArrowIcon } from '../../../widgets/title_bar/back_arrow_icon';
+import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
 import { DividerLine } from '../../../widgets/title_bar/divider_line';
 import { OrderGoodsItem } from '../item/order_goods_item_widget';
 import { orderActionOf, showsAddress } from '../order_actions';
@@ -115,12 +117,22 @@ function DetailBody({ vm }: { vm: OrderDetailViewModel }) {
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, height: s(220), background: `linear-gradient(${AppColors.primary}, ${AppColors.pageBg})` }} />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, paddingTop: 'env(safe-area-inset-top)' }}>
-        <ClickableView role="button" aria-label="返回" onPressed={() => vm.page.pop()} style={{ width: s(44), height: s(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <BackArrowIcon size={s(20)} color="#FFFFFF" />
-        </ClickableView>
+        <div style={{ height: s(44), flexShrink: 0 }} />
         {detail && <DetailContent vm={vm} detail={detail} />}
         {detail && <BottomBar vm={vm} detail={detail} />}
       </div>
+    </div>
+  );
+}
+
+/** Lies over the blue band while the order shows; the status views get the plain title bar. */
+function DetailBackArrow({ vm }: { vm: OrderDetailViewModel }) {
+  const s = MoxScreen.tfScale;
+  return (
+    <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <ClickableView role="button" aria-label="返回" className={hitAreaClass} onPressed={() => vm.page.pop()} style={{ width: s(44), height: s(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BackArrowIcon size={s(20)} color="#FFFFFF" />
+      </ClickableView>
     </div>
   );
 }
@@ -129,5 +141,13 @@ function DetailBody({ vm }: { vm: OrderDetailViewModel }) {
 export function OrderDetailPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new OrderDetailViewModel(), params);
   useEffect(() => vm.listenOrderState(), [vm]);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<DetailBody vm={vm} />} />;
+  return (
+    <BaseWidgetScaffold
+      viewModel={vm}
+      backgroundColor={AppColors.pageBg}
+      appBar={<BaseTitleBar />}
+      overlayAppBar={<DetailBackArrow vm={vm} />}
+      body={<DetailBody vm={vm} />}
+    />
+  );
 }

@@ -13,7 +13,6 @@ function DeliveryContent({ vm }: { vm: SelectDeliveryViewModel }) {
   const record = vm.deliveryProvider.model;
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      <CommonToolbar title="配送设置" right={<ToolbarSaveButton onTap={() => void vm.save()} />} />
       {record && <SelectDeliveryMethodView record={record} callbacks={vm.formCallbacks} />}
     </div>
   );
@@ -22,5 +21,12 @@ function DeliveryContent({ vm }: { vm: SelectDeliveryViewModel }) {
 /** "配送设置": the delivery range, fees, note, promised time and guarantees. */
 export function SelectDelirityMethodPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new SelectDeliveryViewModel(), params);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<DeliveryContent vm={vm} />} />;
+  return (
+    <BaseWidgetScaffold
+      viewModel={vm}
+      backgroundColor={AppColors.pageBg}
+      appBar={<CommonToolbar title="配送设置" right={<ToolbarSaveButton onTap={() => void vm.save()} />} />}
+      body={<DeliveryContent vm={vm} />}
+    />
+  );
 }

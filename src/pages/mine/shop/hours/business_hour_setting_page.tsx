@@ -16,7 +16,6 @@ function HoursContent({ vm }: { vm: BusinessHourSettingModel }) {
   const s = MoxScreen.tfScale;
   return (
     <div>
-      <CommonToolbar title="营业时间设置" right={<ToolbarSaveButton onTap={() => void vm.save()} />} />
       {record && <BusinessHourSettingView record={record} callbacks={vm.formCallbacks} />}
       <p style={{ ...Styles.hintStyle(s(12)), margin: `${s(12)}px ${s(15)}px` }}>
         *设置营业时间后，每天都会按照这个营业时间重复，非营业状态买家无法下单，请谨慎设置。
@@ -28,5 +27,12 @@ function HoursContent({ vm }: { vm: BusinessHourSettingModel }) {
 /** "营业时间设置": a preset or a custom range of whole hours. */
 export function BusinessHourSettingPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new BusinessHourSettingModel(), params);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<HoursContent vm={vm} />} />;
+  return (
+    <BaseWidgetScaffold
+      viewModel={vm}
+      backgroundColor={AppColors.pageBg}
+      appBar={<CommonToolbar title="营业时间设置" right={<ToolbarSaveButton onTap={() => void vm.save()} />} />}
+      body={<HoursContent vm={vm} />}
+    />
+  );
 }

@@ -11,14 +11,13 @@ function SubjectBody({ vm }: { vm: ShopSubjectAuthenticationViewModel }) {
   useModel(vm.subjectProvider);
   return (
     <div>
-      <CommonToolbar title="店铺主体认证" />
       <ShopSubjectAuthenticationView subject={vm.subjectProvider.model} />
     </div>
   );
 }
 
-/** "店铺主体认证": its tool bar belongs to the content, so it shows with the data only. */
+/** "店铺主体认证": the shop's legal subject, read only. */
 export function ShopSubjectAuthenticationPage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new ShopSubjectAuthenticationViewModel(), params);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<SubjectBody vm={vm} />} />;
+  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} appBar={<CommonToolbar title="店铺主体认证" />} body={<SubjectBody vm={vm} />} />;
 }

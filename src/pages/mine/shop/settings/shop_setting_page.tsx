@@ -15,9 +15,9 @@ export function ShopSettingPage({ params }: RoutePageProps) {
     <BaseWidgetScaffold
       viewModel={vm}
       backgroundColor={AppColors.pageBg}
+      appBar={<CommonToolbar title="店铺设置" />}
       body={
         <div>
-          <CommonToolbar title="店铺设置" />
           <ShopMenuRow title="营业时间设置" arrow={<EnterArrow />} onTap={() => vm.openBusinessHours()} />
           <DividerLine />
           <ShopMenuRow title="配送设置" arrow={<EnterArrow />} onTap={() => vm.openDelivery()} />

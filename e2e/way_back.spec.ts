@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { signIn } from './fixtures/sign_in';
+import { test } from './fixtures/standin';
+
+const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
+
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// A finger lands up to 22 px from an icon button's centre, whatever size the icon is drawn at.
+const OFF_CENTRE = 20;
+
+const failedFirstLoads = [
+  { name: 'the order detail', code: 'ogd', params: { orderId: '1' }, path: 'vro/orderMng/detail' },
+  { name: 'the shop funds', code: 'sfp', params: {}, path: 'mox/business/mine/cashBalance' },
+  { name: 'the fans list', code: 'flp', params: {}, path: 'mox/business/mine/memberPage' },
+  { name: 'the business hours (tool bar)', code: 'bhsp', params: {}, path: 'mox/business/mine/hoursSettingInit' },
+];
+
+for (const { name, code, params, path } of failedFirstLoads) {
+  test(`${name}: after a failed first load the back arrow over the error view leads back`, async ({ page, standin }) => {
+    await signIn(page);
+    await standin.fault({ path, status: 500 });
+    await page.evaluate(([c, p]) => void window.__merchantTest!.push!(c, p), [code, params] as const);
+    const screen = route(page, code);
+    await expect(screen.getByRole('button', { name: '点击刷新' })).toBeVisible();
+
+    const back = screen.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    // Off the drawn arrow, still within the finger-sized area around it.
+    const centre = await centreOf(back);
+    await page.touchscreen.tap(centre.x + OFF_CENTRE, centre.y + OFF_CENTRE);
+    await expect(screen).toHaveCount(0);
+    await expect(route(page, 'main')).toBeVisible();
+  });
+}
+
+/** Taps 20 px off the centre, each way, land on `button`; its icon keeps `iconSize`. */
+async function expectFingerSized(button: Locator, iconSize: number) {
+  await expect(button).toBeVisible();
+  const icon = (await button.locator('img, svg').first().boundingBox())!;
+  expect([icon.width, icon.height]).toEqual([iconSize, iconSize]);
+  const centre = await centreOf(button);
+  const corners = [-OFF_CENTRE, OFF_CENTRE].flatMap((dx) => [-OFF_CENTRE, OFF_CENTRE].map((dy) => [centre.x + dx, centre.y + dy]));
+  const landed = await button.evaluate((el, points) => points.map(([x, y]) => el.contains(document.elementFromPoint(x, y))), corners);
+  expect(landed).toEqual([true, true, true, true]);
+}
+
+test('small icon buttons take taps around their icons, which keep their drawn size', async ({ page }) => {
+  await signIn(page);
+  await expectFingerSized(route(page, 'main').getByRole('button', { name: '扫码核销' }), 24);
+  await page.evaluate(() => void window.__merchantTest!.push!('ssp'));
+  await expectFingerSized(route(page, 'ssp').getByRole('button', { name: '返回' }), 20);
+});
