@@ -233,15 +233,16 @@ function finderModule(x: number, y: number, size: number): boolean | undefined {
 /** A code of 25 × 25 modules with its three finder squares; it looks like a QR code but holds nothing. */
 function qrPicture(name: string): string {
   const size = 25;
-  const module = 8;
-  const margin = (240 - size * module) / 2;
+  // A quiet zone of about a tenth on each side, as printed codes have.
+  const margin = 24;
+  const module = (240 - 2 * margin) / size;
   let hash = hashOf(name);
   const cells: string[] = [];
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       hash = Math.imul(hash ^ (hash >>> 15), 2246822519) >>> 0;
       if (finderModule(x, y, size) ?? hash % 5 < 2) {
-        cells.push(`<rect x="${margin + x * module}" y="${margin + y * module}" width="${module}" height="${module}"/>`);
+        cells.push(`<rect x="${(margin + x * module).toFixed(2)}" y="${(margin + y * module).toFixed(2)}" width="${module}" height="${module}"/>`);
       }
     }
   }
@@ -250,7 +251,7 @@ function qrPicture(name: string): string {
     240,
     240,
     '<rect width="240" height="240" fill="#fff"/>' +
-      `<g fill="#1F1F1F">${cells.join('')}</g>` +
+      `<g fill="#1F1F1F" shape-rendering="crispEdges">${cells.join('')}</g>` +
       `<rect x="100" y="100" width="40" height="40" rx="8" fill="#fff"/><rect x="106" y="106" width="28" height="28" rx="6" fill="${accent}"/>` +
       '<circle cx="120" cy="120" r="6" fill="#fff"/>',
   );
