@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { encipherText } from './fixtures/cipher';
 import { acceptAgreement, MERCHANT_PHONE, signIn } from './fixtures/sign_in';
@@ -142,7 +143,10 @@ test.describe('account', () => {
     await expect(route(page, 'ccsp').getByText('Mox客服')).toBeVisible();
     const download = page.waitForEvent('download');
     await longPress();
-    expect((await download).suggestedFilename()).toMatch(/^mox_service_qr\./);
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('mox_service_qr.jpg');
+    // Written again as a JPEG, not the served picture's own bytes.
+    expect([...readFileSync(await saved.path()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(toast(page)).toHaveText('图片保存成功');
     await page.goBack();
 

@@ -104,7 +104,7 @@ test('specifications from the goods form: options make the SKU rows, a SKU is pr
   await expect(form.getByLabel('销售价格')).toHaveCount(0);
 });
 
-test('规格设置: an untouched rename sends nothing, a rename and a delete go through', async ({ page, standin }) => {
+test('规格设置: an untouched rename is refused with its dialog open, a rename and a delete go through', async ({ page, standin }) => {
   await signIn(page);
   await open(page, 'gsmp');
   const manage = route(page, 'gsmp');
@@ -113,11 +113,11 @@ test('规格设置: an untouched rename sends nothing, a rename and a delete go 
   const dialog = page.getByRole('dialog', { name: '编辑规格' });
   await expect(dialog.getByRole('textbox')).toHaveAttribute('placeholder', '包装');
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('请输入规格名称')).toBeVisible();
+  await expect(dialog).toBeVisible();
   expect(await standin.requests('mox/delivery/saveSpec')).toHaveLength(0);
 
-  await page.waitForTimeout(250); // "编辑" ignores a second tap within 200 ms
-  await packing.getByRole('button', { name: '编辑' }).click();
+  await page.waitForTimeout(250); // "确定" ignores a second tap within 200 ms
   await dialog.getByRole('textbox').fill('礼盒');
   await dialog.getByRole('button', { name: '确定' }).click();
   const gift = manage.getByRole('listitem', { name: '礼盒' });

@@ -57,6 +57,10 @@ test('the dashboard shows the shop, its figures, counters and a banner as high a
   const banner = await pushedHome(page).getByTestId('banner-block').first().boundingBox();
   expect(banner!.width).toBeCloseTo(375 - 24, 0);
   expect(banner!.height).toBeCloseTo(banner!.width / 2.5, 0);
+  // Its picture has the slot's own shape, so it fills the slot instead of sitting letterboxed in it.
+  const picture = pushedHome(page).getByTestId('banner-block').first().locator('[data-state="loaded"] img').first();
+  await expect(picture).toBeAttached();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight)).toBeCloseTo(2.5, 1);
 });
 
 test('the dashboard stores the shop id it reports, and two quick taps on 访客 open one visitor page', async ({ page, standin }) => {

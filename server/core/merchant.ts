@@ -1,7 +1,8 @@
 import merchantFixture from '../fixtures/merchant.json' with { type: 'json' };
 import { BizError, type BackendRequest } from './route_table.ts';
+import { seedFileUrl } from './seed_pictures.ts';
 
-export const merchant = merchantFixture;
+export const merchant = { ...merchantFixture, logoImgUrl: seedFileUrl(merchantFixture.logoImgUrl) };
 
 /** Back-end routes that need a signed-in merchant call this first. */
 export function requireSignedIn(req: BackendRequest): void {

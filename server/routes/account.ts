@@ -3,7 +3,7 @@ import { defineRoutes, BizError } from '../core/route_table.ts';
 import { decipherText } from '../core/cipher.ts';
 import { merchant, requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
-import { assetUrl } from './biz_assets.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { textParam } from './biz_paging.ts';
 import { commentCount } from './comments.ts';
 import { wechatUserByOpenid } from './wechat.ts';

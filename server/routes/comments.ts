@@ -3,7 +3,7 @@ import commentsFixture from '../fixtures/comments.json' with { type: 'json' };
 import { defineRoutes, BizError } from '../core/route_table.ts';
 import { requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
-import { assetUrl } from './biz_assets.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { dateTimeText, seedNowMs, tickNowMs } from './biz_clock.ts';
 import { pageOf, pageParams, textParam } from './biz_paging.ts';
 import { allCustomers, allOrders } from './orders.ts';

@@ -1,7 +1,7 @@
 // Long lists for tests: more goods in the first channel, more channels after the seeded ones. Reset
 // seeds the store again, so they are gone after it.
 import { defineRawRoutes } from '../core/raw_routes.ts';
-import { SEED_ORIGIN } from './shell.ts';
+import { seedFileUrl } from '../core/seed_pictures.ts';
 import { SELLING, newGoodsId, newId, sortedChannels, store } from './goods_store.ts';
 
 const MAX_BULK = 5000;
@@ -18,7 +18,7 @@ function addGoods(n: number): void {
       id,
       goodsNo: `B${id.slice(-6)}`,
       title: `批量商品 ${i}`,
-      mainImages: [`${SEED_ORIGIN}/__uploads/seed_apple_1.svg`],
+      mainImages: [seedFileUrl('seed_apple_1.svg')],
       descImages: [],
       price: 10 + (i % 90) + 0.5,
       custBackAmt: 1.5,

@@ -1,7 +1,7 @@
 // A goods item with many specifications and options, for long SKU lists in tests. Reset seeds the
 // store again, so it is gone after it.
 import { defineRawRoutes } from '../core/raw_routes.ts';
-import { SEED_ORIGIN } from './shell.ts';
+import { seedFileUrl } from '../core/seed_pictures.ts';
 import { SELLING, newGoodsId, newId, sortedChannels, store } from './goods_store.ts';
 
 const MAX_SPECS = 10;
@@ -51,7 +51,7 @@ export function addSpecGoods(specs: number, options: number): { goodsId: string;
     id: goodsId,
     goodsNo: `S${goodsId.slice(-6)}`,
     title: `多规格商品 ${specs}x${options}`,
-    mainImages: [`${SEED_ORIGIN}/__uploads/seed_cherry_1.svg`],
+    mainImages: [seedFileUrl('seed_cherry_1.svg')],
     descImages: [],
     stock: 0,
     totalSale: 0,

@@ -2,7 +2,7 @@
 // fixtures. Channels keep their goods as an ordered id list, so pinning is a move within that list.
 import { BizError } from '../core/route_table.ts';
 import { fresh, onReset } from '../core/seeds.ts';
-import { SEED_ORIGIN } from './shell.ts';
+import { seedFileUrl } from '../core/seed_pictures.ts';
 import goodsFixture from '../fixtures/goods.json' with { type: 'json' };
 import seedFixture from '../fixtures/goods_seed.json' with { type: 'json' };
 import specsFixture from '../fixtures/goods_specs.json' with { type: 'json' };
@@ -95,10 +95,6 @@ export const store = {} as Store;
 export const categories: readonly Category[] = categoriesFixture;
 export const formSettings = formFixture;
 
-function seedPictureUrl(name: string): string {
-  return `${SEED_ORIGIN}/__uploads/${name}`;
-}
-
 function seedGoods(): Goods[] {
   const extras = new Map(seedFixture.goods.map((g) => [g.id, g]));
   return goodsFixture.map((basic) => {
@@ -108,8 +104,8 @@ function seedGoods(): Goods[] {
       id: basic.id,
       goodsNo: extra.goodsNo,
       title: basic.name,
-      mainImages: [basic.picture, ...extra.moreImages.map(seedPictureUrl)],
-      descImages: extra.descImages.map(seedPictureUrl),
+      mainImages: [basic.picture, ...extra.moreImages].map(seedFileUrl),
+      descImages: extra.descImages.map(seedFileUrl),
       price: basic.price,
       custBackAmt: extra.custBackAmt,
       stock: extra.stock,
@@ -132,7 +128,7 @@ onReset(() => {
     channels: fresh(seedFixture.channels),
     specs: specs.specs,
     options: specs.options,
-    skus: specs.skus,
+    skus: specs.skus.map((sku) => ({ ...sku, flagImageUrl: seedFileUrl(sku.flagImageUrl) })),
     specIdsByGoods: new Map(seedFixture.goods.filter((g) => g.specIds.length > 0).map((g) => [g.id, [...g.specIds]])),
     pendingGoodsIds: new Set<string>(),
     nextGoodsId: 1790000000000000101n,

@@ -5,7 +5,7 @@ import { defineRoutes } from '../core/route_table.ts';
 import { merchant, requireSignedIn } from '../core/merchant.ts';
 import { cents } from '../core/json_text.ts';
 import { setting } from '../core/settings.ts';
-import { assetUrl } from './biz_assets.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { dateTimeText, dayText, seedNowMs } from './biz_clock.ts';
 import { fanTotal } from './fans.ts';
 import { allCustomers, allOrders, orderCounters } from './orders.ts';
@@ -24,7 +24,7 @@ function blocks() {
     blockType: block.blockType,
     args: {},
     cells: block.cells.map((cell) => ({
-      imageUrl: assetUrl(cell.image),
+      imageUrl: assetUrl(cell.image, Number(cell.imageScale)),
       imageScale: cell.imageScale,
       text: cell.text,
       args: {},

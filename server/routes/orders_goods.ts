@@ -3,6 +3,7 @@
 import goodsFixture from '../fixtures/goods.json' with { type: 'json' };
 import seedFixture from '../fixtures/goods_seed.json' with { type: 'json' };
 import specsFixture from '../fixtures/goods_specs.json' with { type: 'json' };
+import { seedFileUrl } from '../core/seed_pictures.ts';
 
 const DRAFT = '4';
 
@@ -33,6 +34,6 @@ export function orderGoods(): OrderGoods[] {
       skus.length > 0
         ? skus.map((s) => ({ skuName: s.specItemNames, priceCents: toCents(s.price), custBackCents: toCents(s.custBackAmt) }))
         : [{ skuName: '', priceCents: toCents(g.price), custBackCents: toCents(seed.custBackAmt) }];
-    return [{ goodsId: g.id, title: g.name, imageUrl: g.picture, variants }];
+    return [{ goodsId: g.id, title: g.name, imageUrl: seedFileUrl(g.picture), variants }];
   });
 }

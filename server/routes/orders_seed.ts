@@ -1,7 +1,7 @@
 // Builds the seeded customers and orders from a fixed seed, so every run (and every reset) has the same
 // sixty orders across every state and receive method.
 import customersFixture from '../fixtures/customers.json' with { type: 'json' };
-import { assetUrl } from './biz_assets.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { compactDay } from './biz_clock.ts';
 import { orderGoods } from './orders_goods.ts';
 

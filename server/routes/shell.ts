@@ -8,9 +8,8 @@ import { record } from '../core/recorder.ts';
 import { defineRawRoutes } from '../core/raw_routes.ts';
 import { requireSignedIn } from '../core/merchant.ts';
 import { onReset } from '../core/seeds.ts';
-
-/** Fixtures write their pictures under the default address; answers use the address the app called. */
-export const SEED_ORIGIN = 'http://127.0.0.1:8787';
+import { drawSeedPicture } from '../core/seed_drawings.ts';
+import { SEED_ORIGIN } from '../core/seed_pictures.ts';
 
 type Headers = BackendRequest['headers'];
 
@@ -25,7 +24,7 @@ export function originOf(headers: Headers): string {
   return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : SEED_ORIGIN;
 }
 
-/** A stored address as the caller can load it: seeded addresses follow the caller's host. */
+/** A stored address as the caller can load it: seeded addresses follow the host the caller used. */
 export function localUrl(headers: Headers, url: string): string {
   return url.startsWith(`${SEED_ORIGIN}/`) ? originOf(headers) + url.slice(SEED_ORIGIN.length) : url;
 }
@@ -44,16 +43,9 @@ const JPEG_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/pjpeg']);
 // Other uploads are served as plain bytes, so an uploaded page or script never runs from here.
 const SHOWN_TYPES = new Set(['image/png', 'image/gif', 'image/webp']);
 
-function seedPicture(name: string): StoredPicture {
-  // A coloured tile with its name, so seeded goods are told apart on screen.
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const label = name.replace(/^seed_/, '').replace(/\.svg$/, '').replace(/[^\w-]/g, '');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" fill="hsl(${hash % 360},60%,62%)"/>` +
-    `<text x="120" y="130" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
-  return { mimetype: 'image/svg+xml', data: Buffer.from(svg) };
+function seedPicture(file: string, ratio: number | undefined): StoredPicture {
+  const name = file.replace(/^seed_/, '').replace(/\.svg$/, '');
+  return { mimetype: 'image/svg+xml', data: Buffer.from(drawSeedPicture(name, ratio)) };
 }
 
 function uploadImage(req: BackendRequest): { url: string; id: number } {
@@ -149,11 +141,16 @@ defineRoutes([
 ]);
 
 defineRawRoutes((app) => {
-  app.get<{ Params: { file: string } }>('/__uploads/:file', async (req, reply) => {
+  app.get<{ Params: { file: string }; Querystring: { ratio?: string } }>('/__uploads/:file', async (req, reply) => {
     const file = req.params.file;
-    const picture = pictures.get(file) ?? (/^seed_[\w-]+\.svg$/.test(file) ? seedPicture(file) : undefined);
-    if (!picture) return reply.code(404).send();
-    return reply.type(picture.mimetype).send(picture.data);
+    const uploaded = pictures.get(file);
+    if (uploaded) return reply.type(uploaded.mimetype).header('cache-control', 'no-cache').send(uploaded.data);
+    if (!/^seed_[\w-]+\.svg$/.test(file)) return reply.code(404).send();
+    const ratio = Number(req.query.ratio);
+    const seeded = seedPicture(file, ratio > 0 && ratio <= 10 ? ratio : undefined);
+    // A seeded picture never changes under its address, so the app's image cache may keep it; an
+    // upload's address is reused after a reset.
+    return reply.type(seeded.mimetype).header('cache-control', 'public, max-age=3600').send(seeded.data);
   });
 
   // Recorded and open to faults like a back-end path; sent in chunks over about a second, so the

@@ -3,7 +3,7 @@ import mapFixture from '../fixtures/map_places.json' with { type: 'json' };
 import { defineRoutes, BizError, type BackendRequest } from '../core/route_table.ts';
 import { merchant, requireSignedIn } from '../core/merchant.ts';
 import { fresh, onReset } from '../core/seeds.ts';
-import { assetUrl } from './biz_assets.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { textParam, yuanToCents } from './biz_paging.ts';
 
 export const SHOP_INPUT_ERROR = 40050;
@@ -35,8 +35,8 @@ onReset(() => {
   state = {
     profile: {
       ...seed.profile,
-      shopPhotos: seed.profile.shopPhotos.map(assetUrl),
-      qrPayImages: seed.profile.qrPayImages.map(assetUrl),
+      shopPhotos: seed.profile.shopPhotos.map((name) => assetUrl(name)),
+      qrPayImages: seed.profile.qrPayImages.map((name) => assetUrl(name)),
     },
     hours: { ...seed.hours, isCustom: 0 },
     delivery: seed.delivery,

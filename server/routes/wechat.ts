@@ -4,7 +4,7 @@ import usersFixture from '../fixtures/wechat_users.json' with { type: 'json' };
 import { defineRawRoutes } from '../core/raw_routes.ts';
 import { onReset } from '../core/seeds.ts';
 import { setting } from '../core/settings.ts';
-import { assetUrl } from './biz_assets.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { basePath, serveOutside } from './outside_service.ts';
 
 export type WechatUser = (typeof usersFixture.users)[number];

@@ -2,6 +2,43 @@ import { Capacitor } from '@capacitor/core';
 
 /** The app's own album on Android, where a saved picture must go into an album. */
 const ALBUM_NAME = 'Mox商家版';
+/** From Android 10 on, a picture goes into the shared gallery without a storage permission. */
+const SCOPED_STORAGE_SDK = 29;
+/** The media plugin's rejection code when the merchant refused access to the photos. */
+const ACCESS_DENIED = 'accessDenied';
+
+/** The merchant has not allowed the app to store pictures in the gallery. */
+export class GalleryAccessDenied extends Error {
+  constructor() {
+    super('gallery access denied');
+    this.name = 'GalleryAccessDenied';
+  }
+}
+
+type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+/** The media plugin's permission calls (inherited by every Capacitor plugin; not in its typings). */
+interface StoragePermissions {
+  checkPermissions(): Promise<Record<string, PermissionState | undefined>>;
+  requestPermissions(options: { permissions: string[] }): Promise<Record<string, PermissionState | undefined>>;
+}
+
+async function androidStorageAllowed(): Promise<boolean> {
+  const { Device } = await import('@capacitor/device');
+  if (((await Device.getInfo()).androidSDKVersion ?? 0) >= SCOPED_STORAGE_SDK) return true;
+  const { Media } = await import('@capacitor-community/media');
+  // The plugin's alias for READ and WRITE_EXTERNAL_STORAGE, which saving needs up to Android 9.
+  const calls = Media as unknown as StoragePermissions;
+  if ((await calls.checkPermissions()).publicStorage === 'granted') return true;
+  return (await calls.requestPermissions({ permissions: ['publicStorage'] })).publicStorage === 'granted';
+}
+
+/**
+ * Whether pictures may be stored in the gallery, asking the merchant when that is still open. On
+ * iOS the save itself asks for add-only access and a refusal ends it with `GalleryAccessDenied`.
+ */
+export function ensureGalleryPermission(): Promise<boolean> {
+  return Capacitor.getPlatform() === 'android' ? androidStorageAllowed() : Promise.resolve(true);
+}
 
 async function androidAlbum(): Promise<string> {
   const { Media } = await import('@capacitor-community/media');
@@ -14,25 +51,35 @@ async function androidAlbum(): Promise<string> {
   return created;
 }
 
-async function saveNative(url: string): Promise<string | undefined> {
+function dataUrlOf(picture: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('picture not readable'));
+    reader.readAsDataURL(picture);
+  });
+}
+
+async function saveNative(picture: Blob): Promise<string | undefined> {
   const { Media } = await import('@capacitor-community/media');
-  if (Capacitor.getPlatform() === 'android') {
-    // Outside the plugin's gallery mode it needs no storage permission (Android 10 and later).
-    const saved = await Media.savePhoto({ path: url, albumIdentifier: await androidAlbum() });
-    return saved.filePath;
+  // The plugin takes the bytes as a data address, so it downloads nothing itself.
+  const path = await dataUrlOf(picture);
+  try {
+    if (Capacitor.getPlatform() === 'android') {
+      return (await Media.savePhoto({ path, albumIdentifier: await androidAlbum() })).filePath;
+    }
+    // Without an album the plugin asks only for add-only photo access.
+    return (await Media.savePhoto({ path })).identifier;
+  } catch (error) {
+    if ((error as { code?: string }).code === ACCESS_DENIED) throw new GalleryAccessDenied();
+    throw error;
   }
-  // Without an album the plugin asks only for add-only photo access.
-  const saved = await Media.savePhoto({ path: url });
-  return saved.identifier;
 }
 
 /** The browser has no gallery: the picture is downloaded as a file instead. */
-async function saveWeb(url: string): Promise<string | undefined> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`picture download failed: ${response.status}`);
-  const blob = await response.blob();
-  const name = 'mox_service_qr' + (blob.type === 'image/png' ? '.png' : '.jpg');
-  const href = URL.createObjectURL(blob);
+function saveWeb(picture: Blob): Promise<string | undefined> {
+  const name = 'mox_service_qr' + (picture.type === 'image/png' ? '.png' : '.jpg');
+  const href = URL.createObjectURL(picture);
   const link = document.createElement('a');
   link.href = href;
   link.download = name;
@@ -40,10 +87,10 @@ async function saveWeb(url: string): Promise<string | undefined> {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(href), 10_000);
-  return name;
+  return Promise.resolve(name);
 }
 
-/** Saves the picture at `url` to the phone's gallery; what the saver reports, empty or absent on failure. */
-export function savePictureToGallery(url: string): Promise<string | undefined> {
-  return Capacitor.isNativePlatform() ? saveNative(url) : saveWeb(url);
+/** Stores `picture` in the phone's gallery; what the saver reports, empty or absent on failure. */
+export function savePictureToGallery(picture: Blob): Promise<string | undefined> {
+  return Capacitor.isNativePlatform() ? saveNative(picture) : saveWeb(picture);
 }

@@ -5,11 +5,19 @@ interface Decoded {
   release: () => void;
 }
 
-async function decode(image: Blob): Promise<Decoded> {
-  if (typeof createImageBitmap === 'function') {
+async function decodeBitmap(image: Blob): Promise<Decoded | undefined> {
+  if (typeof createImageBitmap !== 'function') return undefined;
+  try {
     const bitmap = await createImageBitmap(image);
     return { source: bitmap, width: bitmap.width, height: bitmap.height, release: () => bitmap.close() };
+  } catch {
+    return undefined; // an SVG picture, which only an image element decodes
   }
+}
+
+async function decode(image: Blob): Promise<Decoded> {
+  const bitmap = await decodeBitmap(image);
+  if (bitmap) return bitmap;
   const url = URL.createObjectURL(image);
   const element = new Image();
   element.src = url;

@@ -4,6 +4,7 @@ import { GoodsChannelChangedEvent } from '../../data/local/events';
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
 import type { SaveChannelReq } from '../../data/network/req/save_channel_req';
 import type { Api } from '../../network/api';
+import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { GlobalEventBus } from '../../utils/global_event_bus';
@@ -76,7 +77,7 @@ describe('EditGoodsChannelViewModel', () => {
     expect(saves).toHaveLength(2);
   });
 
-  it('renames the loaded channel; its goods row opens the pick for it, while a new channel has nothing to fill', async () => {
+  it('renames the loaded channel; the goods row opens the pick for it, and for a new channel without one', async () => {
     const rename = setUp({ channelId: '302', title: '编辑分类' });
     expect(rename.vm.statusProvider.status).toBe('loading');
     rename.channel.next({ channelId: '302', channelName: '水果', goodsCount: 4, sort: 20 });
@@ -89,6 +90,6 @@ describe('EditGoodsChannelViewModel', () => {
     const create = setUp({});
     expect(create.vm.title).toBe('添加分类');
     create.vm.chooseGoods();
-    expect(create.page.pushes).toEqual([]);
+    expect(create.page.pushes.map((p) => [p.name, p.params])).toEqual([[RouteNames.gpp, { title: '分类下商品' }]]);
   });
 });

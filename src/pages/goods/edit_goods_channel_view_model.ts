@@ -76,11 +76,14 @@ export class EditGoodsChannelViewModel extends BaseViewModel {
     GlobalEventBus.fire(new GoodsChannelChangedEvent());
   }
 
-  /** "分类下商品" fills the edited channel; a channel being created has none to fill yet. */
+  /**
+   * "分类下商品" opens the goods pick: for the edited channel, or, while a channel is being created,
+   * without one (the back end answers a save of picked goods for it).
+   */
   chooseGoods(): void {
     const channelId = this.editedChannel?.channelId;
-    if (channelId === undefined) return;
-    void this.page.push(RouteNames.gpp, { channelId, title: ChannelEditTexts.goodsRowTitle });
+    const title = ChannelEditTexts.goodsRowTitle;
+    void this.page.push(RouteNames.gpp, channelId === undefined ? { title } : { channelId, title });
   }
 
   override dispose(): void {

@@ -25,13 +25,15 @@ async function addOption(name: string): Promise<void> {
   await act(async () => undefined);
 }
 
-function renderBlock(onChanged: () => void) {
+function renderBlock(onChanged: () => void): FakePageHandle {
+  const page = new FakePageHandle();
   render(
     <>
       <OverlayHost />
-      <GoodsSpecOptionListView page={new FakePageHandle()} goodsId="g1" spec={record()} onChanged={onChanged} />
+      <GoodsSpecOptionListView page={page} goodsId="g1" spec={record()} onChanged={onChanged} />
     </>,
   );
+  return page;
 }
 
 describe('GoodsSpecOptionListView', () => {
@@ -60,10 +62,11 @@ describe('GoodsSpecOptionListView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('closes the dialog without a request for a blank name', async () => {
-    renderBlock(vi.fn());
+  it('keeps the dialog open with a toast for a blank name, and sends nothing', async () => {
+    const page = renderBlock(vi.fn());
     await addOption('  ');
     expect(saveSpecOption).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page.toasts).toEqual(['请输入规格值']);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });

@@ -50,10 +50,11 @@ export function GoodsSpecOptionListView({ page, goodsId, spec, onChanged }: Good
     InputDialog.show({
       title: '添加规格',
       onConfirm: (text, handle) => {
-        if (text.trim() === '' || !vm.canAdd) {
+        if (!vm.canAdd) {
           handle.close();
           return;
         }
+        if (!vm.acceptsName(text)) return;
         void vm.addSpecOption(text).then((added) => {
           if (!added) return; // the failure's toast shows; the text stays for another try
           onChanged();

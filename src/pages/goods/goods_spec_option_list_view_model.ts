@@ -2,6 +2,9 @@ import { BaseViewModel } from '../../common/base_view_model';
 import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
 import { AddSpecItemReq } from '../../data/network/req/add_spec_item_req';
 import { SingleModelProvider } from '../../provider/single_model_provider';
+import { isBlankName } from './spec_list_view_model';
+
+export const OPTION_NAME_MISSING = '请输入规格值';
 
 /**
  * One specification's options on the SKU screen. It edits the very spec record that the screen holds,
@@ -19,6 +22,13 @@ export class GoodsSpecOptionListViewModel extends BaseViewModel {
   /** Options can be added only to a specification with an id. */
   get canAdd(): boolean {
     return !!this.specProvider.model?.id;
+  }
+
+  /** False, with a toast, for a blank name: the dialog stays open for another try. */
+  acceptsName(name: string): boolean {
+    if (!isBlankName(name)) return true;
+    this.page.toast(OPTION_NAME_MISSING);
+    return false;
   }
 
   /** True once the back end made the option; it is then last among its 规格's options. */

@@ -4,6 +4,7 @@ import { Styles } from '../../utils/styles';
 import { CommonTextButton } from '../../widgets/buttons/common_text_button';
 import { InputDialog } from '../../widgets/dialogs/input_dialog';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
+import type { SpecListViewModel } from './spec_list_view_model';
 
 const s = MoxScreen.tfScale;
 export const SPEC_NAME_HINT = '最多18个字';
@@ -27,14 +28,15 @@ export function AddSpecButton({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** Asks for a name; a blank one closes the dialog with nothing sent. */
-export function askSpecName(title: string, hint: string, onName: (name: string) => void): void {
+/** Asks for a name; a blank one is refused with the dialog left open, and nothing is sent. */
+export function askSpecName(title: string, hint: string, vm: SpecListViewModel, onName: (name: string) => void): void {
   InputDialog.show({
     title,
     hint,
     onConfirm: (text, handle) => {
+      if (!vm.acceptsName(text)) return;
       handle.close();
-      if (text.trim() !== '') onName(text);
+      onName(text);
     },
   });
 }

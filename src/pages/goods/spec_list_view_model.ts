@@ -10,6 +10,8 @@ export function isBlankName(name: string): boolean {
   return name.trim() === '';
 }
 
+export const SPEC_NAME_MISSING = '请输入规格名称';
+
 /** The shop's specification list, shared by the picker and the management screen. */
 export class SpecListViewModel extends BaseViewModel {
   readonly specListProvider = new SingleModelProvider<GoodsSpecModel[]>();
@@ -32,6 +34,13 @@ export class SpecListViewModel extends BaseViewModel {
       },
       () => this.showError(),
     );
+  }
+
+  /** False, with a toast, for a blank name: its dialog stays open for another try. */
+  acceptsName(name: string): boolean {
+    if (!isBlankName(name)) return true;
+    this.page.toast(SPEC_NAME_MISSING);
+    return false;
   }
 
   /** Creates (no id) or renames a specification, then reloads; true when it was saved. */

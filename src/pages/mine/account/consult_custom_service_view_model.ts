@@ -1,15 +1,35 @@
 import type { Observable } from 'rxjs';
 import { SingleLoadViewModel } from '../../../common/single_load_view_model';
 import type { CustomServiceInfoModel } from '../../../data/network/custom_service_info_model';
-import { savePictureToGallery } from '../../../platform/gallery_saver';
+import { ensureGalleryPermission, GalleryAccessDenied, savePictureToGallery } from '../../../platform/gallery_saver';
+import { cachedPicture } from '../../../platform/picture_cache';
+import { encodeJpeg } from '../../../utils/jpeg_encoder';
 
 export const DEFAULT_SERVICE_TIPS = '1、长按保存二维码；\n2、打开微信，右上角点击扫一扫，\n选择相册中保存的二维码识别添加官方客服微信';
+export const NO_STORAGE_PERMISSION = '无法存储图片，请先授权！';
+/** The JPEG quality a saved picture is written at. */
+export const SAVED_PICTURE_QUALITY = 80;
+
+/** What saving the QR picture uses: the gallery's permission, the picture cache, the encoder, the gallery. */
+export interface QrPictureSaving {
+  ensurePermission(): Promise<boolean>;
+  cachedPicture(url: string): Promise<Blob>;
+  encodeJpeg(picture: Blob, quality: number): Promise<Blob>;
+  save(picture: Blob): Promise<string | undefined>;
+}
+
+const deviceSaving: QrPictureSaving = {
+  ensurePermission: ensureGalleryPermission,
+  cachedPicture,
+  encodeJpeg,
+  save: savePictureToGallery,
+};
 
 /** The customer-service contact and the save of its QR picture to the gallery. */
 export class ConsultCustomServiceViewModel extends SingleLoadViewModel<CustomServiceInfoModel> {
   readonly serviceProvider = this.provider;
 
-  constructor(private readonly _save: (url: string) => Promise<string | undefined> = savePictureToGallery) {
+  constructor(private readonly _saving: QrPictureSaving = deviceSaving) {
     super();
   }
 
@@ -17,13 +37,20 @@ export class ConsultCustomServiceViewModel extends SingleLoadViewModel<CustomSer
     return this.moxApi.consultCustomService();
   }
 
-  /** The placeholder is never saved; a failure on the way is only printed. */
+  /**
+   * The placeholder is never saved. A refused permission is told to the merchant, who can grant it;
+   * any other failure on the way is only printed.
+   */
   async saveImage(url: string | undefined): Promise<void> {
     try {
       if (!url) throw new Error('保存失败，图片不存在！');
-      const saved = await this._save(url);
+      if (!(await this._saving.ensurePermission())) throw new GalleryAccessDenied();
+      const picture = await this._saving.cachedPicture(url);
+      const jpeg = await this._saving.encodeJpeg(picture, SAVED_PICTURE_QUALITY);
+      const saved = await this._saving.save(jpeg);
       this.page.toast(saved ? '图片保存成功' : '图片保存失败');
     } catch (error) {
+      if (error instanceof GalleryAccessDenied) this.page.toast(NO_STORAGE_PERMISSION);
       console.error(error instanceof Error ? error.message : error);
     }
   }
