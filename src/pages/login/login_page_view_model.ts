@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../common/base_view_model';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
+import { NetFailure } from '../../network/net_failure';
+import type { Answered } from '../../network/network';
 import { RequestFailure } from '../../network/request_failure';
 import { unexpectedFailure } from '../../network/unexpected_failure';
 import { SingleModelProvider } from '../../provider/single_model_provider';
@@ -73,12 +75,13 @@ export class LoginPageViewModel extends BaseViewModel {
   /**
    * True once signed in. A failed request has shown its toast already; anything else that failed on
    * the way (the cipher's code not loading, the cipher throwing) shows one as a failed request would.
-   * An answer that signs nobody in changes nothing. The loading dialog is closed on every path.
+   * An answer that signs nobody in changes nothing but shows its message. The loading dialog is closed
+   * on every path.
    */
   async doLogin(phone: string, password: string): Promise<boolean> {
-    let login: MobileLogin;
+    let answer: Answered<MobileLogin>;
     try {
-      login = await this.withLoading(async () => {
+      answer = await this.withLoading(async () => {
         // The cipher builds its tables as it loads: it is loaded after the first page, not with it.
         const { AESUtil } = await import('../../utils/aes_util');
         return this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
@@ -87,9 +90,12 @@ export class LoginPageViewModel extends BaseViewModel {
       if (!(error instanceof RequestFailure)) this.page.toast((await unexpectedFailure()).msg);
       return false;
     }
-    if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1) return false;
-    // Only an answer that was actually stored counts as a sign-in.
-    if (!(await LoginManager.loginIn(login))) return false;
+    const login = answer.data;
+    // Only an answer that was actually stored counts as a sign-in; a refusal says why.
+    if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1 || !(await LoginManager.loginIn(login))) {
+      this.page.toast(answer.msg || NetFailure.unknown.msg);
+      return false;
+    }
     GlobalEventBus.fire(new LoginSuccessChangeDataEvent());
     return true;
   }
