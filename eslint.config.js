@@ -6,7 +6,7 @@ import globals from 'globals';
 const testingImports = { group: ['**/testing/*', '**/testing/**'], message: 'Test support is for tests only.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'bench/.out'] },
+  { ignores: ['dist', 'dist-test', 'dist-release', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -46,3 +46,19 @@ describe('stand-in login', () => {
     expect(answer).toMatchObject({ code: 10001, msg: '账号或密码错误', data: null });
   });
 });
+
+describe('an expired session', () => {
+  it('refuses the token with code 401 until the merchant signs in again; reset ends it too', async () => {
+    const home = () => call(app, 'mox/business/main');
+    expect((await home()).code).toBe(0);
+
+    await app.inject({ method: 'POST', url: '/__standin/session/expire' });
+    expect(await home()).toMatchObject({ code: 401, msg: '登录已失效，请重新登录' });
+    expect((await login(merchant.mobile, encipher(merchant.password))).code).toBe(0);
+    expect((await home()).code).toBe(0);
+
+    await app.inject({ method: 'POST', url: '/__standin/session/expire' });
+    await app.inject({ method: 'POST', url: '/__standin/reset' });
+    expect((await home()).code).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
+import { defineRawRoutes } from '../core/raw_routes.ts';
 import { defineRoutes, BizError } from '../core/route_table.ts';
 import { decipherText } from '../core/cipher.ts';
-import { merchant } from '../core/merchant.ts';
+import { expireSession, merchant, startSession } from '../core/merchant.ts';
 
 defineRoutes([
   {
@@ -13,6 +14,7 @@ defineRoutes([
       if (mobile !== merchant.mobile || password !== merchant.password) {
         throw new BizError(10001, '账号或密码错误');
       }
+      startSession();
       return {
         token: merchant.token,
         loginFlag: 1,
@@ -24,3 +26,11 @@ defineRoutes([
     },
   },
 ]);
+
+defineRawRoutes((app) => {
+  // Tests end the session with this: every call that needs a sign-in answers code 401 until the next login.
+  app.post('/__standin/session/expire', async () => {
+    expireSession();
+    return { ok: true };
+  });
+});

@@ -43,6 +43,7 @@ export class BaseViewModel extends BaseWidgetLifecycle {
   private _shareData: RouteParams | undefined;
   private _loading: OverlayHandle<void> | undefined;
   private readonly _writes = new WriteGuard(this);
+  private _wasDisposed = false;
 
   /** The page container attaches its page here. */
   attachPage(page: PageHandle): void {
@@ -63,12 +64,18 @@ export class BaseViewModel extends BaseWidgetLifecycle {
     return typeof value === 'string' ? value : '';
   }
 
-  /** A fresh endpoint catalogue for each read; it holds no state. */
+  /** A fresh endpoint catalogue for each read; its calls answer nothing once this view model is disposed. */
   get moxApi(): Api {
-    return new Api();
+    return new Api(this);
+  }
+
+  /** True once the page is gone: late answers of its calls are dropped. */
+  get disposed(): boolean {
+    return this._wasDisposed;
   }
 
   override dispose(): void {
+    this._wasDisposed = true;
     this.closeGlobalLoadding();
     this.statusProvider.dispose();
     this._shareData = undefined;

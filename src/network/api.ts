@@ -9,11 +9,13 @@ import { ordersApi } from './api_orders';
 import { outsideApi } from './api_outside';
 import { shellApi } from './api_shell';
 import { shopApi } from './api_shop';
+import { startOwnedCalls, type CallOwner } from './call_owner';
 
 type Merged<A extends readonly object[]> = A extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merged<R> : unknown;
 
 interface ApiClass<T> {
-  new (): T;
+  /** With an owner, the calls of this catalogue answer nobody once the owner is disposed. */
+  new (owner?: CallOwner): T;
   readonly prototype: T;
 }
 
@@ -22,11 +24,16 @@ interface ApiClass<T> {
  * (no state: a fresh `Api` per call is free). A name defined by two areas stops the app at load.
  */
 function composeApi<A extends readonly object[]>(...areas: A): ApiClass<Merged<A>> {
-  class ComposedApi {}
+  class ComposedApi {
+    constructor(readonly _owner?: CallOwner) {}
+  }
   for (const area of areas) {
-    for (const [name, operation] of Object.entries(area)) {
+    for (const [name, operation] of Object.entries(area) as [string, (...args: unknown[]) => unknown][]) {
       if (Object.hasOwn(ComposedApi.prototype, name)) throw new Error(`Api operation defined twice: ${name}`);
-      Object.defineProperty(ComposedApi.prototype, name, { value: operation, writable: true, configurable: true });
+      const owned = function (this: ComposedApi, ...args: unknown[]): unknown {
+        return startOwnedCalls(this._owner, () => operation(...args));
+      };
+      Object.defineProperty(ComposedApi.prototype, name, { value: owned, writable: true, configurable: true });
     }
   }
   return ComposedApi as unknown as ApiClass<Merged<A>>;

@@ -121,7 +121,8 @@ function skuSave(): SaveGoodsSkuReq {
 
 /** Keeps what later operations need from an answer. */
 function learn(name: keyof Api, answer: unknown): void {
-  const a = answer as Record<string, never>;
+  // The login hands its answer's message along with the datum.
+  const a = (name === 'mobileLogin' ? (answer as { data: unknown }).data : answer) as Record<string, never>;
   if (name === 'mobileLogin') {
     fake.prefs.set('token', a.token);
     fake.prefs.set('dcStationId', a.dcStationId);

@@ -388,10 +388,10 @@ describe('back-end operations', () => {
     expect((await lastRequest()).query).toEqual([['deviceType', 'iOS'], ['appName', 'moxBusiness']]);
   });
 
-  it('fails an order detail whose data is null with the server\'s message', async () => {
+  it('fails an order detail whose data is null; the words of a success answer are not shown for it', async () => {
     await standin.fault({ path: 'vro/orderMng/detail', body: '{"code": 0, "msg": "订单已删除", "data": null}' });
     await expect(api.orderDetail('1')).rejects.toThrow();
-    expect(fake.toasts).toEqual(['订单已删除']);
+    expect(fake.toasts).toEqual(['数据解析错误']);
   });
 });
 

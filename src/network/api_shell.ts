@@ -11,13 +11,16 @@ import { emptyTextReader } from './datum_reader';
 import type { DownLoadListener } from './down_load_listener';
 import { oneEvent } from './ext/result_ext';
 import { HttpUtil } from './http_util';
-import { Network } from './network';
+import { Network, type Answered } from './network';
 
 /** Login, push binding, picture upload, package download and the in-store code check. */
 export const shellApi = {
-  /** `password` is already enciphered (AESUtil); the back end reads both from the query. */
-  mobileLogin(mobile: string, password: string): Promise<MobileLogin> {
-    return Network.optRequest(MobileLoginReader, 'dc/auth/login', {
+  /**
+   * `password` is already enciphered (AESUtil); the back end reads both from the query. The answer's
+   * message comes along: it says why an answer signs nobody in.
+   */
+  mobileLogin(mobile: string, password: string): Promise<Answered<MobileLogin>> {
+    return Network.optAnswer(MobileLoginReader, 'dc/auth/login', {
       params: [
         ['mobile', mobile],
         ['password', password],

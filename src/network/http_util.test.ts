@@ -54,6 +54,8 @@ describe('failures over loopback', () => {
     ['offline', () => void (fake.online = false), 1000, '网络异常【设备未联网】'],
     ['HTTP 500', () => standin.fault({ path: PATH, status: 500 }), 1002, '网络异常~'],
     ['HTTP 404', () => standin.fault({ path: PATH, status: 404 }), 1002, '网络异常~'],
+    // Sent without a token, a refusal is an ordinary failure: there is nobody to sign out.
+    ['HTTP 401', () => standin.fault({ path: PATH, status: 401 }), 401, '登录已失效，请重新登录'],
     ['HTTP 204', () => standin.fault({ path: PATH, status: 204 }), 1000, '网络异常'],
     ['a time-out', () => standin.fault({ path: PATH, delayMs: 1500 }), 1002, '网络异常~'],
     ['a malformed body', () => standin.fault({ path: PATH, body: '{"code": 0, "data": {' }), 1001, '数据解析错误'],
@@ -65,7 +67,8 @@ describe('failures over loopback', () => {
     ['null data for a record', () => standin.fault({ path: PATH, body: '{"code": 0, "data": null}' }), 1001, '数据解析错误'],
     ['code 5 with a message', () => standin.fault({ path: PATH, code: 5, msg: 'x' }), 5, 'x'],
     ['code 5 with unreadable data', () => standin.fault({ path: PATH, body: '{"code": 5, "msg": "x", "data": {"token": 5}}' }), 5, 'x'],
-    ['code 0 without data', () => standin.fault({ path: PATH, body: '{"code": 0, "msg": "ok"}' }), 0, 'ok'],
+    // The words of a success answer never tell of a failure.
+    ['code 0 without data', () => standin.fault({ path: PATH, body: '{"code": 0, "msg": "success"}' }), 0, '数据解析错误'],
   ])('%s gives its code, its text and one toast, none when silent', async (_, arrange, code, text) => {
     await arrange();
     await expect(login(true)).rejects.toBeInstanceOf(RequestFailure);

@@ -10,7 +10,7 @@ import type { DatumReader } from './datum_reader';
 import type { DownLoadListener } from './down_load_listener';
 import type { NetParserEntity } from './entity/net_parser_entity';
 import { VexoInterceptor } from './interceptor/vexo_interceptor';
-import { NetFailure } from './net_failure';
+import { NetFailure, SUCCESS_CODE } from './net_failure';
 import { appendQuery, pathForLog } from './query_builder';
 import type { QueryPairs } from './query_builder';
 import type { HttpTransport } from './transport/http_transport';
@@ -38,7 +38,8 @@ export interface HttpRequest<T> {
   params?: QueryPairs;
   /** Whether the common headers are stamped (back-end calls only). */
   commonHeaders: boolean;
-  onSuccess(data: T): void;
+  /** With the message of the answer that carried the datum. */
+  onSuccess(data: T, msg: string | undefined): void;
   /** The code is absent only when a readable answer carried none. */
   onFail(code: number | undefined, msg: string | undefined): void;
   /** Send and receive time-out; 30 s unless a test shortens it. */
@@ -119,17 +120,21 @@ export class HttpUtil {
     } catch (error) {
       Log.e(`request onerror ${errorKind(error)}`);
       if (loadedTransport?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
-      const failure = this.handleException(error);
+      // The back end refusing the token is its own failure: the caller signs the merchant out.
+      const refused = call.commonHeaders && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
+      const failure = refused ? new MoxNetException(NetFailure.tokenRefused.code, NetFailure.tokenRefused.msg) : this.handleException(error);
       // An error of our own (code that did not load, say) still tells an offline device so.
       const { code, msg } = failure.code === NetFailure.unknown.code ? await unexpectedFailure() : { code: failure.code, msg: failure.message };
       this._onError(path, code, msg, call);
       return;
     }
     if (entity.isSuccess) {
-      call.onSuccess(entity.data as T);
+      call.onSuccess(entity.data as T, entity.msg);
     } else {
       Log.e('request then error');
-      this._onError(path, entity.code, entity.msg, call);
+      // A success code without its datum: the server's words ("success") would tell of a success.
+      const msg = entity.code === SUCCESS_CODE ? NetFailure.unreadable.msg : entity.msg;
+      this._onError(path, entity.code, msg, call);
     }
   }
 

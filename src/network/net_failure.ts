@@ -10,4 +10,9 @@ export const NetFailure = {
   transport: { code: 1002, msg: '网络异常~' },
   /** Anything else raised while sending. */
   unknown: { code: 9999, msg: '未知异常~' },
+  /** The back end no longer takes the token: HTTP 401, or this code in the envelope. */
+  tokenRefused: { code: 401, msg: '登录已失效，请重新登录' },
 } as const;
+
+/** The envelope code of a successful answer. */
+export const SUCCESS_CODE = 0;

@@ -2,6 +2,7 @@ import { CallApi, PushApi, pushApiPlugin } from './push_api';
 import type { PushApiPlugin } from './push_api_plugin';
 import { readPushSpeech } from './push_message';
 import type { MessageResult, TokenResult } from './push_records';
+import { Log } from '../utils/log';
 import { RecentIds } from './recent_ids';
 
 /** Enough to catch redeliveries of recent messages without growing for ever. */
@@ -39,14 +40,15 @@ export class PushSdkManager {
   }
 
   onMessageCall(result: MessageResult): void {
-    console.log(`push message call ${result.message}`);
+    // A message can carry a customer's phone number: development builds only.
+    Log.d(`push message call ${result.message}`);
     const raw = result.message;
     if (raw == null) return;
     let speech;
     try {
       speech = readPushSpeech(raw);
     } catch (error) {
-      console.log('push message dropped', error);
+      Log.e(`push message dropped: ${error instanceof Error ? error.name : typeof error}`);
       return;
     }
     if (!speech || this.seenMsgIds.has(speech.msgId)) return;

@@ -1,5 +1,8 @@
+import { overlayStack } from '../overlay/overlay_stack';
 import { endApp } from '../platform/app_exit';
+import { navigatorStack } from './navigator_stack';
 import { NavigatorUtil } from './navigator_util';
+import { pendingPushes } from './pending_pushes';
 import { RouteNames } from './route_codes';
 import { RouterResult } from './router_result';
 
@@ -14,4 +17,17 @@ export async function openMainRoute(): Promise<void> {
   } catch (e) {
     console.error(e);
   }
+}
+
+/**
+ * Starts again from the main route over an emptied page stack: its login check opens the login page,
+ * and a sign-in opens the main page as after any login. The pages left are dropped without handing
+ * their openers anything, so the main route opened before ends nothing; their dialogs and pushes
+ * still loading go with them.
+ */
+export function restartAtLogin(): Promise<void> {
+  pendingPushes.cancelAll();
+  overlayStack.closeAll();
+  navigatorStack.clear();
+  return openMainRoute();
 }

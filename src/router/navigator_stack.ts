@@ -129,7 +129,7 @@ export class NavigatorStack extends AbsModelProvider {
     return top ? this.remove(top.id, result) : false;
   }
 
-  /** Forgets every entry at once without settling them (tests). */
+  /** Forgets every entry at once without settling them: their openers wait on nothing any more. */
   clear(): void {
     this._layers = [];
     this._settle.clear();

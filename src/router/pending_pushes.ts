@@ -51,6 +51,11 @@ export class PendingPushes {
     return true;
   }
 
+  /** Cancels every push still loading. */
+  cancelAll(): void {
+    for (const push of [...this._loading]) push.cancel();
+  }
+
   /** @internal */
   _track(push: PendingPush): void {
     if (!this._loading.includes(push)) this._loading.push(push);

@@ -19,6 +19,8 @@ export const netFake = {
     source: 'app',
   },
   toasts: [] as string[],
+  /** How often the sign-in was cleared. */
+  loginOuts: 0,
 };
 
 export const fakeNetworkModule = {
@@ -32,6 +34,19 @@ export const fakeShopManagerModule = {
   ShopManager: {
     get shopId() {
       return netFake.prefs.get('dcStationId') ?? '';
+    },
+  },
+};
+/** The sign-in as the preferences above hold it; a sign-out removes what logout removes. */
+export const fakeLoginManagerModule = {
+  LoginManager: {
+    token: () => netFake.prefs.get('token') ?? '',
+    isLogined: () => Boolean(netFake.prefs.get('token')),
+    loginOut: async () => {
+      netFake.loginOuts += 1;
+      for (const key of ['userID', 'dcStationId', 'token', 'dcStationName']) netFake.prefs.delete(key);
+      netFake.configs.userId = -1;
+      return true;
     },
   },
 };

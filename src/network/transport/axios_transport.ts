@@ -37,6 +37,7 @@ export function createAxiosTransport(interceptor: VexoInterceptor): HttpTranspor
 
     isClientError: (error) => axios.isAxiosError(error),
     isCancel: (error) => axios.isCancel(error),
+    errorStatus: (error) => (axios.isAxiosError(error) ? error.response?.status : undefined),
     errorKind(error) {
       if (axios.isAxiosError(error)) return `${error.code ?? 'AxiosError'}${error.response ? ` status ${error.response.status}` : ''}`;
       return plainErrorKind(error);

@@ -36,6 +36,8 @@ export interface HttpTransport {
   download(url: string, savePath: string, onProgress: DownloadProgress): Promise<DownloadAnswer>;
   isClientError(error: unknown): boolean;
   isCancel(error: unknown): boolean;
+  /** The HTTP status of a raised answer outside 200 to 299; undefined for any other error. */
+  errorStatus(error: unknown): number | undefined;
   /** An error's kind for the log: never its message, which may quote the address and its query. */
   errorKind(error: unknown): string;
 }

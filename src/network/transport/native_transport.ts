@@ -134,6 +134,8 @@ export function createNativeTransport(interceptor: VexoInterceptor, plugins: Nat
 
     isClientError: (error) => error instanceof NativeHttpError,
     isCancel: (error) => error instanceof NativeHttpError && error.status === ABORTED,
+    // The plugin's own failures have negative codes; only a positive one is an HTTP status.
+    errorStatus: (error) => (error instanceof NativeHttpError && error.status > 0 ? error.status : undefined),
     errorKind: (error) => (error instanceof NativeHttpError ? `native status ${error.status}` : plainErrorKind(error)),
   };
 }

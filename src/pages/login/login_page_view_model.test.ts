@@ -39,11 +39,12 @@ interface Harness {
 
 let unsubscribe: (() => void) | undefined;
 
-function setUp(answer: () => Promise<MobileLogin>): Harness {
+/** The login answer as the catalogue hands it over: the datum and the envelope's message. */
+function setUp(answer: () => Promise<MobileLogin>, msg?: string): Harness {
   const vm = new LoginPageViewModel();
   const page = new FakePageHandle();
   vm.attachPage(page);
-  const mobileLogin = vi.fn(answer);
+  const mobileLogin = vi.fn(async () => ({ data: await answer(), msg }));
   vi.spyOn(vm, 'moxApi', 'get').mockReturnValue({ mobileLogin } as unknown as Api);
   const events: object[] = [];
   const sub = GlobalEventBus.listen(LoginSuccessChangeDataEvent, (e) => events.push(e));
@@ -131,20 +132,20 @@ describe('LoginPageViewModel login', () => {
   });
 
   it.each([
-    ['an empty token', { ...accepted, token: '' }],
-    ['no token', { ...accepted, token: undefined }],
-    ['loginFlag 0', { ...accepted, loginFlag: 0 }],
-    ['no loginFlag', { ...accepted, loginFlag: undefined }],
+    ['an empty token', { ...accepted, token: '' }, '账号已停用', '账号已停用'],
+    ['no token', { ...accepted, token: undefined }, undefined, '未知异常~'],
+    ['loginFlag 0', { ...accepted, loginFlag: 0 }, '请使用商家账号登录', '请使用商家账号登录'],
+    ['no loginFlag', { ...accepted, loginFlag: undefined }, '', '未知异常~'],
     // Token and flag alone would close the page "signed in" with nothing stored.
-    ['no user id', { ...accepted, userId: undefined }],
-  ])('an answer with %s changes nothing and closes the loading dialog', async (_case, answer) => {
-    const { vm, page, events } = setUp(() => Promise.resolve(answer));
+    ['no user id', { ...accepted, userId: undefined }, undefined, '未知异常~'],
+  ])('an answer with %s signs nobody in, says so and keeps the form', async (_case, answer, msg, toast) => {
+    const { vm, page, events } = setUp(() => Promise.resolve(answer), msg);
     fill(vm, PHONE, PASSWORD, true);
-    expect(await vm.doLogin(PHONE, PASSWORD)).toBe(false);
     await vm.loginClick(PHONE, PASSWORD);
 
+    expect(page.toasts).toEqual([toast]);
     expect(page.pops).toEqual([]);
-    expect(page.toasts).toEqual([]);
+    expect(vm.loginProvider.model).toEqual({ canLogin: true, agreed: true });
     expect(page.openLoadingDialogs).toBe(0);
     expect(LoginManager.isLogined()).toBe(false);
     await settle();

@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../common/base_view_model';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
+import { NetFailure } from '../../network/net_failure';
+import type { Answered } from '../../network/network';
 import { RequestFailure } from '../../network/request_failure';
 import { unexpectedFailure } from '../../network/unexpected_failure';
 import { SingleModelProvider } from '../../provider/single_model_provider';
@@ -73,10 +75,11 @@ export class LoginPageViewModel extends BaseViewModel {
   /**
    * True once signed in. A failed request has shown its toast already; anything else that failed on
    * the way (the cipher's code not loading, the cipher throwing) shows one as a failed request would.
-   * An answer that signs nobody in changes nothing. The loading dialog is closed on every path.
+   * An answer that signs nobody in changes nothing but shows its message. The loading dialog is closed
+   * on every path.
    */
   async doLogin(phone: string, password: string): Promise<boolean> {
-    const answer = await this.write(async (): Promise<MobileLogin> => {
+    const answer = await this.write(async (): Promise<Answered<MobileLogin>> => {
       try {
         // The cipher builds its tables as it loads: it is loaded after the first page, not with it.
         const { AESUtil } = await import('../../utils/aes_util');
@@ -87,10 +90,12 @@ export class LoginPageViewModel extends BaseViewModel {
       }
     }, { loading: true });
     if (!answer) return false;
-    const login = answer.data;
-    if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1) return false;
-    // Only an answer that was actually stored counts as a sign-in.
-    if (!(await LoginManager.loginIn(login))) return false;
+    const { data: login, msg } = answer.data;
+    // Only an answer that was actually stored counts as a sign-in; a refusal says why.
+    if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1 || !(await LoginManager.loginIn(login))) {
+      this.page.toast(msg || NetFailure.unknown.msg);
+      return false;
+    }
     GlobalEventBus.fire(new LoginSuccessChangeDataEvent());
     return true;
   }

@@ -3,6 +3,7 @@ import { PageHandleContext } from '../../common/page_handle_context';
 import { openInAppBrowser, usesNativeBrowser } from '../../platform/in_app_browser';
 import { NavigatorUtil } from '../../router/navigator_util';
 import type { WebPageProps } from '../../router/route_rows';
+import { ToastUtil } from '../../utils/toast_util';
 import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { webAddressOf } from './web_address';
 
@@ -44,14 +45,33 @@ function NativeBrowser({ url }: { url: string }) {
   return null;
 }
 
+/** Said when an address is given that the page does not load (a script, data or file address). */
+export const refusedAddressText = '无法打开该链接';
+
+/** A refused address says so and closes the page, rather than leaving a blank one. */
+function RefusedAddress() {
+  const page = useContext(PageHandleContext);
+  useEffect(() => {
+    if (page) {
+      page.toast(refusedAddressText);
+      page.pop();
+    } else {
+      ToastUtil.show(refusedAddressText);
+      NavigatorUtil.goBack();
+    }
+  }, [page]);
+  return null;
+}
+
 /**
- * Shows one web address under a title bar. Only http and https addresses load. The back key closes
- * the page: the frame's own history cannot be read across origins (the browser's back still walks
- * it first; the native browser handles its own back key).
+ * Shows one web address under a title bar. Only http and https addresses load; no address loads
+ * nothing. The back key closes the page: the frame's own history cannot be read across origins (the
+ * browser's back still walks it first; the native browser handles its own back key).
  */
 export function WebViewPage({ title, url }: WebPageProps) {
   const address = webAddressOf(url);
   const shownTitle = title ?? '';
+  if (url && !address) return <RefusedAddress />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <BaseTitleBar title={shownTitle} />
