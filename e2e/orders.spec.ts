@@ -35,6 +35,25 @@ async function listedTypes(standin: Standin): Promise<(string | null)[]> {
   return requests.map((r) => r.query.find(([k]) => k === 'queryType')?.[1] ?? null);
 }
 
+/** The share of near-white pixels in a region of the screen, read from a screenshot. */
+async function whiteShare(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let white = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) white++;
+    return white / (px.length / 4);
+  }, png);
+}
+
 test.describe('order page', () => {
   test.beforeEach(async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -146,6 +165,22 @@ test.describe('order detail', () => {
   test.beforeEach(async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
+  });
+
+  test('the detail opened from the orders tab draws its own top: no pixel of the tab behind shows through', async ({ page }) => {
+    const main = page.locator('.mox-page[data-route$="main"]');
+    await main.getByRole('tab', { name: '订单' }).click();
+    await main.getByTestId('order-card').first().getByText('电话').click();
+    const detail = page.locator('.mox-page[data-route$="ogd"]');
+    const back = detail.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    await expect(main.getByRole('heading', { name: '订单管理' })).toBeHidden();
+    await page.waitForTimeout(100); // past the page fade
+    // The tab's bar is white; the detail's top is its blue band with a white arrow in it.
+    const top = await whiteShare(page, { x: 0, y: 0, width: 375, height: 56 });
+    expect(top).toBeLessThan(0.1);
+    const arrow = await whiteShare(page, (await back.boundingBox())!);
+    expect(arrow).toBeGreaterThan(0.01);
   });
 
   test('verifies a pick-up order from its detail; the list behind follows; copy puts the number on the clipboard', async ({ page, standin }) => {
