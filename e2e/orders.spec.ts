@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { installFakeCamera, qrSvg } from './fixtures/fake_camera';
 import { signIn } from './fixtures/sign_in';
+import { whiteShare } from './fixtures/screen_pixels';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
 
@@ -33,25 +34,6 @@ function listScroller(pane: Locator): Locator {
 async function listedTypes(standin: Standin): Promise<(string | null)[]> {
   const requests = await standin.requests(LIST_PATH);
   return requests.map((r) => r.query.find(([k]) => k === 'queryType')?.[1] ?? null);
-}
-
-/** The share of near-white pixels in a region of the screen, read from a screenshot. */
-async function whiteShare(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
-  const png = (await page.screenshot({ clip })).toString('base64');
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let white = 0;
-    for (let i = 0; i < px.length; i += 4) if (px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) white++;
-    return white / (px.length / 4);
-  }, png);
 }
 
 test.describe('order page', () => {
