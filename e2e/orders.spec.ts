@@ -224,6 +224,18 @@ test('order search: only the button searches; load-more keeps the keyword', asyn
   await expect(field).toHaveValue(' MX');
 });
 
+test('without a camera the scanning page keeps its title bar, says why, and its back arrow leaves', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, 'scp');
+  const scan = page.locator('.mox-page[data-route$="scp"]');
+  await expect(orderScreen(page).toast('无法打开相机，请检查相机权限')).toBeVisible();
+  await expect(scan.getByRole('heading', { name: '扫码核销' })).toBeVisible();
+  await expect(scan.getByRole('status')).toHaveText('无法打开相机，请检查相机权限');
+  await expect(scan.getByRole('heading', { name: '扫码核销' })).toBeInViewport();
+  await scan.getByRole('banner').getByRole('button', { name: '返回' }).click();
+  await expect(scan).toHaveCount(0);
+});
+
 test('scanned verification: cancel, another code, confirm once; the code is refused next time', async ({ page, standin }) => {
   await signIn(page);
   const [a, b] = await standin.orderCodes();
@@ -233,7 +245,6 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
 
   await openRoute(page, 'scp');
   const scan = page.locator('.mox-page[data-route$="scp"]');
-  await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
   // No camera here: the page says so and stays usable.
   await expect(screen.toast('无法打开相机，请检查相机权限')).toBeVisible();
   const feed = (text: string) => page.evaluate((t) => window.__merchantTest!.scan!(t), text);
@@ -261,7 +272,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   expect(confirmed).toEqual([[['encodeParam', b.code]]]);
 
   await openRoute(page, 'scp');
-  await expect(scan.getByTestId('scan-animation')).toBeVisible();
+  await expect(scan.getByRole('status')).toHaveText('无法打开相机，请检查相机权限');
   await feed(b.code);
   await expect(screen.toast('该券码已核销')).toBeVisible();
   await expect(screen.dialog).toHaveCount(0);
@@ -278,6 +289,7 @@ test('the web camera path reads a code with the detector the app serves, and giv
   });
   await signIn(page);
   await openRoute(page, 'scp');
+  await expect(page.locator('.mox-page[data-route$="scp"]').getByTestId('scan-animation').locator('svg')).toBeVisible();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: '确认已到店消费' })).toBeVisible({ timeout: 15_000 });
   expect(wasm).toHaveLength(1);
