@@ -197,7 +197,7 @@ test.describe('order detail', () => {
   });
 });
 
-test('order search: only the button searches; load-more keeps the keyword', async ({ page, standin }) => {
+test('order search: the search key and the button search; load-more keeps the keyword', async ({ page, standin }) => {
   await signIn(page);
   await openRoute(page, 'osp');
   const search = page.locator('.mox-page[data-route$="osp"]');
@@ -206,18 +206,19 @@ test('order search: only the button searches; load-more keeps the keyword', asyn
   await expect(cards).toHaveCount(10);
 
   const field = search.getByLabel('搜索订单名称或姓名或手机号');
+  await expect(field).toHaveAttribute('enterkeyhint', 'search');
   await field.fill(' MX');
   await field.press('Enter');
-  await page.waitForTimeout(200);
-  expect(await standin.requests(LIST_PATH)).toHaveLength(1);
+  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(2);
 
   await search.getByRole('button', { name: '搜索' }).click();
-  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(2);
+  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(3);
   await expect(cards).toHaveCount(10);
   await listScroller(search).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards).toHaveCount(20);
   const queries = (await standin.requests(LIST_PATH)).map((r) => r.query);
   expect(queries.slice(1)).toEqual([
+    [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],
     [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],
     [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '2'], ['pageSize', '10']],
   ]);
