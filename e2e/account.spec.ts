@@ -43,6 +43,40 @@ test.describe('account', () => {
     expect(query(binds[0].query)).toMatchObject({ sex: '1', privilege: '()' });
   });
 
+  test('two toasts in a row are both shown, in order: a used WeChat code, then binding offline', async ({ page, context, standin }) => {
+    await signIn(page);
+    await open(page, 'pdp');
+    const rows = route(page, 'pdp');
+    await expect(rows.getByRole('button', { name: '绑定微信号' })).toContainText('去绑定');
+    // Every toast text in the order it reached the screen.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __toasts: string[] }).__toasts = seen;
+      new MutationObserver(() => {
+        for (const node of document.querySelectorAll('.adm-toast-main')) {
+          const text = node.textContent ?? '';
+          if (!node.hasAttribute('data-seen') || node.getAttribute('data-seen') !== text) {
+            node.setAttribute('data-seen', text);
+            seen.push(text);
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+    await respond(page, { type: 'auth', code: 'wxcode-standin-1' });
+    await expect.poll(toasts).toEqual(['微信绑定成功']);
+    await respond(page, { type: 'auth', code: 'wxcode-standin-1' });
+    await expect.poll(toasts).toEqual(['微信绑定成功', '微信授权失败，请重试', 'error']);
+
+    await context.setOffline(true);
+    await respond(page, { type: 'auth', code: 'wxcode-standin-2' });
+    await expect.poll(toasts).toEqual(['微信绑定成功', '微信授权失败，请重试', 'error', '网络异常【设备未联网】', 'error']);
+    await context.setOffline(false);
+    expect(await standin.requests('/__wx/sns/oauth2/access_token')).toHaveLength(2);
+    expect(await standin.requests('mox/business/mine/bindWechat')).toHaveLength(1);
+  });
+
   test('a picked avatar is uploaded, saved and shown on the mine tab; a refused save brings the old one back', async ({ page, standin }) => {
     await signIn(page);
     await open(page, 'mine');

@@ -64,6 +64,25 @@ test('the statement opens on the first month, reloads another one, pages and kee
   await expect(statement.getByTestId('statement-month')).toHaveText('2025-05');
 });
 
+test('a month whose load fails leaves the month shown with the figures shown', async ({ page, standin }) => {
+  const statement = await open(page, 'acfp');
+  const month = statement.getByTestId('statement-month');
+  await expect(month).toHaveText('2025-06');
+  const figures = async () => (await statement.getByText(/^总收入:|^总支出:/).allTextContents()).join(' ');
+  const juneFigures = await figures();
+  const juneFirstRow = await statement.getByRole('listitem').first().textContent();
+
+  await standin.fault({ path: STATEMENT, status: 500, times: 1 });
+  await statement.getByRole('button', { name: '选择月份' }).click();
+  await page.getByRole('button', { name: '选择下一项：2025-05' }).dispatchEvent('click');
+  await expect(page.getByRole('button', { name: '当前选择的是：2025-05' })).toBeAttached();
+  await page.getByText('确定', { exact: true }).click();
+  await expect.poll(async () => (await standin.requests(STATEMENT)).length).toBe(2);
+  await expect(month).toHaveText('2025-06');
+  expect(await figures()).toBe(juneFigures);
+  expect(await statement.getByRole('listitem').first().textContent()).toBe(juneFirstRow);
+});
+
 test('the withdrawal records page to their end', async ({ page, standin }) => {
   const records = await open(page, 'wdrlp');
   const rows = records.getByRole('listitem');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openRoute } from './fixtures/goods_routes';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
@@ -139,3 +139,48 @@ test('the detail of a goods item with SKUs and of one without', async ({ page, s
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a goods name of one unbroken 80-letter word stays inside its card: one cut line in the list, wrapped in the detail', async ({ page }) => {
+  const longName = 'Supercalifragilistic'.repeat(4);
+  // The stand-in's apple, renamed as the back end could name it.
+  await page.route('**/mox/delivery/{goodsPage,goodsDetail}*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).replaceAll('云南高原红富士苹果 5斤装', longName) });
+  });
+  // Where the text itself is drawn (not its element's box, which a long word runs out of).
+  const inside = (box: Locator) =>
+    box.evaluate((card) => {
+      const edge = card.getBoundingClientRect().right;
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // A line cut with an ellipsis is drawn to its element's edge only.
+        const cut = getComputedStyle(node.parentElement!).textOverflow === 'ellipsis';
+        const right = (cut ? node.parentElement!.getBoundingClientRect() : range.getBoundingClientRect()).right;
+        if (right > edge + 0.5) return false;
+      }
+      return true;
+    });
+  const lines = (text: Locator) =>
+    text.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+
+  await signIn(page);
+  await openRoute(page, 'gmp');
+  const row = goodsScreen(page).row(longName);
+  await expect(row).toBeVisible();
+  expect(await inside(row)).toBe(true);
+  expect(await lines(row.getByText(longName))).toBe(1);
+
+  await openRoute(page, 'gd', { goodsId: APPLE });
+  const detail = page.locator('.mox-page[data-route$="gd"]');
+  const title = detail.getByText(longName, { exact: true });
+  await expect(title).toBeVisible();
+  expect(await lines(title)).toBeGreaterThan(1);
+  expect(await inside(detail.getByRole('region', { name: '商品主图' }))).toBe(true);
+});
+

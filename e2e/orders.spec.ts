@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { installFakeCamera, qrSvg } from './fixtures/fake_camera';
 import { signIn } from './fixtures/sign_in';
+import { whiteShare } from './fixtures/screen_pixels';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
 
@@ -148,6 +149,22 @@ test.describe('order detail', () => {
     await signIn(page);
   });
 
+  test('the detail opened from the orders tab draws its own top: no pixel of the tab behind shows through', async ({ page }) => {
+    const main = page.locator('.mox-page[data-route$="main"]');
+    await main.getByRole('tab', { name: '订单' }).click();
+    await main.getByTestId('order-card').first().getByText('电话').click();
+    const detail = page.locator('.mox-page[data-route$="ogd"]');
+    const back = detail.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    await expect(main.getByRole('heading', { name: '订单管理' })).toBeHidden();
+    await page.waitForTimeout(100); // past the page fade
+    // The tab's bar is white; the detail's top is its blue band with a white arrow in it.
+    const top = await whiteShare(page, { x: 0, y: 0, width: 375, height: 56 });
+    expect(top).toBeLessThan(0.1);
+    const arrow = await whiteShare(page, (await back.boundingBox())!);
+    expect(arrow).toBeGreaterThan(0.01);
+  });
+
   test('verifies a pick-up order from its detail; the list behind follows; copy puts the number on the clipboard', async ({ page, standin }) => {
     await openRoute(page, 'order', { tabIndex: 1 });
     const screen = orderScreen(page);
@@ -180,7 +197,7 @@ test.describe('order detail', () => {
   });
 });
 
-test('order search: only the button searches; load-more keeps the keyword', async ({ page, standin }) => {
+test('order search: the search key and the button search; load-more keeps the keyword', async ({ page, standin }) => {
   await signIn(page);
   await openRoute(page, 'osp');
   const search = page.locator('.mox-page[data-route$="osp"]');
@@ -189,22 +206,35 @@ test('order search: only the button searches; load-more keeps the keyword', asyn
   await expect(cards).toHaveCount(10);
 
   const field = search.getByLabel('搜索订单名称或姓名或手机号');
+  await expect(field).toHaveAttribute('enterkeyhint', 'search');
   await field.fill(' MX');
   await field.press('Enter');
-  await page.waitForTimeout(200);
-  expect(await standin.requests(LIST_PATH)).toHaveLength(1);
+  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(2);
 
   await search.getByRole('button', { name: '搜索' }).click();
-  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(2);
+  await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(3);
   await expect(cards).toHaveCount(10);
   await listScroller(search).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards).toHaveCount(20);
   const queries = (await standin.requests(LIST_PATH)).map((r) => r.query);
   expect(queries.slice(1)).toEqual([
     [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],
+    [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],
     [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '2'], ['pageSize', '10']],
   ]);
   await expect(field).toHaveValue(' MX');
+});
+
+test('without a camera the scanning page keeps its title bar, says why, and its back arrow leaves', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, 'scp');
+  const scan = page.locator('.mox-page[data-route$="scp"]');
+  await expect(orderScreen(page).toast('无法打开相机，请检查相机权限')).toBeVisible();
+  await expect(scan.getByRole('heading', { name: '扫码核销' })).toBeVisible();
+  await expect(scan.getByRole('status')).toHaveText('无法打开相机，请检查相机权限');
+  await expect(scan.getByRole('heading', { name: '扫码核销' })).toBeInViewport();
+  await scan.getByRole('banner').getByRole('button', { name: '返回' }).click();
+  await expect(scan).toHaveCount(0);
 });
 
 test('scanned verification: cancel, another code, confirm once; the code is refused next time', async ({ page, standin }) => {
@@ -216,7 +246,6 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
 
   await openRoute(page, 'scp');
   const scan = page.locator('.mox-page[data-route$="scp"]');
-  await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
   // No camera here: the page says so and stays usable.
   await expect(screen.toast('无法打开相机，请检查相机权限')).toBeVisible();
   const feed = (text: string) => page.evaluate((t) => window.__merchantTest!.scan!(t), text);
@@ -244,7 +273,7 @@ test('scanned verification: cancel, another code, confirm once; the code is refu
   expect(confirmed).toEqual([[['encodeParam', b.code]]]);
 
   await openRoute(page, 'scp');
-  await expect(scan.getByTestId('scan-animation')).toBeVisible();
+  await expect(scan.getByRole('status')).toHaveText('无法打开相机，请检查相机权限');
   await feed(b.code);
   await expect(screen.toast('该券码已核销')).toBeVisible();
   await expect(screen.dialog).toHaveCount(0);
@@ -261,6 +290,7 @@ test('the web camera path reads a code with the detector the app serves, and giv
   });
   await signIn(page);
   await openRoute(page, 'scp');
+  await expect(page.locator('.mox-page[data-route$="scp"]').getByTestId('scan-animation').locator('svg')).toBeVisible();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: '确认已到店消费' })).toBeVisible({ timeout: 15_000 });
   expect(wasm).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { whiteShare } from './fixtures/screen_pixels';
 import { signIn } from './fixtures/sign_in';
 import { test, type Standin } from './fixtures/standin';
 
@@ -49,6 +50,9 @@ test('a forced upgrade has no close icon and stays on back', async ({ page, stan
   const dialog = await openDashboard(page);
   await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(0);
+  // The mask dims the whole screen, the white bottom tab bar too.
+  const bar = (await page.locator('.mox-page[data-route$="/main"]').getByRole('tablist').boundingBox())!;
+  expect(await whiteShare(page, bar)).toBeLessThan(0.05);
   await page.goBack();
   await page.waitForTimeout(200);
   await expect(dialog).toBeVisible();

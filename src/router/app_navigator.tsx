@@ -10,10 +10,18 @@ import { navigatorStack, pageFadeMs, visibleLayers, type StackLayer } from './na
 import { PageEntryContext } from './page_entry_context';
 
 /**
- * A covered page hides only once the page pushed over it has faded in, so the fade runs over it rather
- * than over an empty screen. Uncovering (a pop) shows it at once: the delay lives in the hidden style only.
+ * A covered page draws nothing: `content-visibility` skips its whole subtree, which no descendant can
+ * undo (a `visibility: visible` inside would beat a plain `visibility: hidden`). Its nodes stay mounted,
+ * so state and scroll positions are kept. It hides only once the page pushed over it has faded in, so
+ * the fade runs over it rather than over an empty screen; uncovering (a pop) shows it at once: the delay
+ * lives in the hidden style only.
  */
-const hiddenStyle: CSSProperties = { visibility: 'hidden', transition: `visibility 0s linear ${pageFadeMs}ms` };
+const hiddenStyle: CSSProperties = {
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+  transition: `visibility 0s linear ${pageFadeMs}ms, content-visibility 0s linear ${pageFadeMs}ms`,
+  transitionBehavior: 'allow-discrete',
+};
 
 interface PageLayerProps {
   layer: StackLayer;

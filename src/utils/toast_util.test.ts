@@ -7,15 +7,15 @@ vi.mock('./toast_view', () => ({
 }));
 
 describe('ToastUtil', () => {
-  it('keeps the order of shows and cancels made while the toast view loads; an empty text shows nothing', async () => {
+  it('keeps the order of shows and cancels made while the toast view loads; a toast asked for meanwhile waits its turn', async () => {
     const { ToastUtil } = await import('./toast_util');
     ToastUtil.cancel(); // nothing can be showing yet
     ToastUtil.show('');
     ToastUtil.show('a');
     ToastUtil.cancel();
     ToastUtil.show('b');
-    await vi.waitFor(() => expect(calls).toHaveLength(3));
     ToastUtil.show('c');
-    await vi.waitFor(() => expect(calls).toEqual(['show a', 'clear', 'show b', 'show c']));
+    await vi.waitFor(() => expect(calls).toEqual(['show a', 'clear', 'show b']));
+    await vi.waitFor(() => expect(calls).toEqual(['show a', 'clear', 'show b', 'show c']), { timeout: 3000 });
   });
 });

@@ -1,4 +1,5 @@
 import { Log } from './log';
+import { ToastQueue } from './toast_queue';
 
 type ToastView = typeof import('./toast_view');
 
@@ -13,14 +14,29 @@ function loadView(): Promise<ToastView> {
   return view;
 }
 
-/** Toasts in the order asked for: every call waits on the same load. */
+/** A toast is on screen for 1 s; the next one waits a little longer, until this one has faded out. */
+const toastTurnMs = 1200;
+
+const queue = new ToastQueue(
+  {
+    show: (text) =>
+      loadView().then(
+        (v) => v.showToast(text),
+        () => Log.e('toast not shown: its code did not load'),
+      ),
+    // Nothing can be showing before the first toast loaded.
+    clear: () => void view?.then((v) => v.clearToast(), () => {}),
+    setTimer: (run, ms) => setTimeout(run, ms),
+    clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  },
+  toastTurnMs,
+);
+
+/** Toasts in the order asked for, each in its turn (see ToastQueue). */
 export class ToastUtil {
   static show(text: string): void {
     if (!text) return;
-    loadView().then(
-      (v) => v.showToast(text),
-      () => Log.e('toast not shown: its code did not load'),
-    );
+    queue.add(text);
   }
 
   /** Loads the toast view ahead of the first toast; resolves false when its code did not load. */
@@ -32,7 +48,6 @@ export class ToastUtil {
   }
 
   static cancel(): void {
-    // Nothing can be showing before the first toast loaded.
-    void view?.then((v) => v.clearToast(), () => {});
+    queue.cancel();
   }
 }

@@ -28,7 +28,7 @@ export function CommentPageItemWidget({ index, model, onReply }: CommentPageItem
   return (
     <article style={{ background: '#FFFFFF', margin: `${s(10)}px ${s(12)}px 0`, borderRadius: s(8), padding: `${s(12)}px ${s(12)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: s(14), color: AppColors.title }}>
-        <span>提货人</span>
+        <span style={{ flexShrink: 0 }}>提货人</span>
         <span style={{ marginLeft: s(8) }}>{order?.receiverName ?? ''}</span>
         <ReceiveMethodTag text={getReceiveMethod(order ?? {})} />
       </div>
@@ -128,6 +128,7 @@ function ReceiveMethodTag({ text }: { text: string }) {
         color: AppColors.primary,
         border: `1px solid ${AppColors.primary}`,
         borderRadius: s(2),
+        flexShrink: 0,
       }}
     >
       {text}

@@ -59,7 +59,7 @@ function DeliveryCard({ detail }: { detail: GoodsDetailModel }) {
   return (
     <Card label="配送方式">
       <div style={row}>
-        <span style={Styles.titleStyle(s(15))}>配送方式</span>
+        <span style={{ ...Styles.titleStyle(s(15)), flexShrink: 0 }}>配送方式</span>
         <span style={Styles.hintStyle(s(14))}>{detail.distributionMethod ?? ''}</span>
       </div>
       <DividerLine />

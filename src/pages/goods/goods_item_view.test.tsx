@@ -57,4 +57,15 @@ describe('GoodsItemView', () => {
     expect(onTick).toHaveBeenCalledTimes(1);
     expect(onTick).toHaveBeenCalledWith(bare);
   });
+
+  it.each([
+    { queryType: '1', veiled: false },
+    { queryType: '4', veiled: true },
+  ])('"审核中" reads on any picture: its own dark backing on a bare one, the veil on a veiled one ($queryType)', ({ queryType, veiled }) => {
+    render(<GoodsItemView item={{ ...bare, queryType, auditStatus: 'INIT' }} selected={false} batch={false} onTick={vi.fn()} listener={listener()} />);
+    const text = screen.getByText('审核中');
+    const backed = text.style.background !== '' && text.style.background !== 'transparent';
+    expect(backed || text.closest('[data-veiled="true"]') !== null).toBe(true);
+    expect(screen.getByTestId('goods-mark')).toHaveAttribute('data-veiled', String(veiled));
+  });
 });

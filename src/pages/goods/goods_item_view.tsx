@@ -42,7 +42,12 @@ export function GoodsPicture({ item, size }: { item: GoodsItemModel; size: numbe
           background: veiled ? 'rgba(0,0,0,0.4)' : 'transparent',
         }}
       >
-        {mark}
+        {mark && !veiled ? (
+          // On a bare picture the text brings its own dark backing, or a light picture swallows it.
+          <span style={{ background: 'rgba(0,0,0,0.5)', borderRadius: MoxScreen.tfScale(10), padding: `${MoxScreen.tfScale(2)}px ${MoxScreen.tfScale(6)}px`, lineHeight: 1.4 }}>{mark}</span>
+        ) : (
+          mark
+        )}
       </div>
     </div>
   );

@@ -80,7 +80,13 @@ export function CountDownEditText({
         borderBottom: `1px solid ${focused ? AppColors.title : LINE}`,
       }}
     >
-      {prefix}
+      {prefix && (
+        <>
+          {prefix}
+          {/* The number starts clear of the prefix. */}
+          <span style={{ width: 8, flexShrink: 0 }} />
+        </>
+      )}
       <input
         ref={focusNode}
         className="mox-text-field"

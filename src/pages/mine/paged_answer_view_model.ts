@@ -28,6 +28,9 @@ export abstract class PagedAnswerViewModel<R extends PagedAnswer<T>, T> extends 
   /** A refresh answer, just before it is held. */
   protected onRefreshAnswer(_answer: R): void {}
 
+  /** A refresh that failed while an answer is held (which stays). */
+  protected onRefreshFailed(): void {}
+
   override initState(): void {
     this.refresh();
   }
@@ -64,6 +67,7 @@ export abstract class PagedAnswerViewModel<R extends PagedAnswer<T>, T> extends 
       () => {
         if (!this.paging.failed(ticket)) return;
         if (!this.resultProvider.model) this.showError();
+        else if (ticket.refresh) this.onRefreshFailed();
       },
     );
   }

@@ -43,7 +43,7 @@ export function MoxRaisedButton({
   const content = child ?? (
     <span
       style={{
-        width,
+        width: '100%',
         height: height + MoxScreen.tfScale(2),
         display: 'flex',
         alignItems: 'center',
@@ -67,6 +67,9 @@ export function MoxRaisedButton({
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       style={{
+        // Never wider than the room it is given, as a fixed-width box in a narrower column.
+        width: child ? undefined : width,
+        maxWidth: '100%',
         padding: 0,
         margin: 0,
         border: borderOf(side),

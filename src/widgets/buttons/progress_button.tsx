@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from './clickable_view';
 import type { Insets } from './insets';
+import './progress_button.css';
 
 export interface ProgressButtonProps {
   text: string;
@@ -12,7 +14,7 @@ export interface ProgressButtonProps {
   enable: boolean;
 }
 
-/** A rounded progress bar with its text over it; tappable (debounced) only while enabled. */
+/** A rounded progress bar with its text over it, readable over the fill and the track; tappable (debounced) only while enabled. */
 export function ProgressButton({ text, height, margin, progress, onTap, enable }: ProgressButtonProps) {
   const fraction = Math.min(Math.max(progress, 0), 1);
   return (
@@ -41,7 +43,13 @@ export function ProgressButton({ text, height, margin, progress, onTap, enable }
           aria-valuenow={Math.round(fraction * 100)}
           style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${fraction * 100}%`, background: '#406AFF' }}
         />
-        <span style={{ position: 'relative', color: '#FFFFFF', fontSize: MoxScreen.tfScale(15) }}>{text}</span>
+        <span
+          className="mox-progress-label"
+          data-label={text}
+          style={{ '--fill': `${fraction * 100}%`, fontSize: MoxScreen.tfScale(15) } as CSSProperties}
+        >
+          <span className="mox-progress-label-fill">{text}</span>
+        </span>
       </ClickableView>
     </div>
   );

@@ -3,6 +3,7 @@ import type { TipModel } from '../../data/network/tip_model';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { Overlay } from '../../overlay/overlay_host';
 import { AppColors } from '../../utils/colors';
+import { keepClosingMarks } from '../../utils/line_break';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTextButton } from '../buttons/common_text_button';
 import { dialogCardStyle, dialogTitleStyle } from './dialog_card_style';
@@ -36,8 +37,25 @@ export function TipDialog({ model, onConfirm, close }: TipDialogProps) {
       <h2 id={titleId} style={dialogTitleStyle()}>
         {model.title ?? '提示'}
       </h2>
-      <p style={{ margin: `${s(14)}px 0 ${s(20)}px`, fontSize: s(14), color: AppColors.title, textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {model.content ?? ''}
+      <p
+        style={{
+          margin: `${s(14)}px 0 ${s(20)}px`,
+          fontSize: s(14),
+          color: AppColors.title,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          lineBreak: 'strict',
+        }}
+      >
+        {keepClosingMarks(model.content ?? '').map((piece, i) =>
+          piece.whole ? (
+            <span key={i} style={{ whiteSpace: 'nowrap' }}>
+              {piece.text}
+            </span>
+          ) : (
+            piece.text
+          ),
+        )}
       </p>
       <div style={{ display: 'flex', gap: s(15) }}>
         <div style={{ flex: 1 }}>

@@ -8,6 +8,7 @@ import type { TabController } from './tab_controller';
 /** Height of the strip. */
 export const TAB_BAR_HEIGHT = 46;
 const TAB_MARGIN = 12;
+const labelSize = () => MoxScreen.tfScale(16);
 
 export interface CommonTabBarViewProps {
   indicatorWidth: number;
@@ -27,7 +28,7 @@ export function CommonTabBarView({ indicatorWidth, controller, tabs, indicatorSi
     const measure = () => {
       const box = boxes.current[selected];
       if (!box) return setRect(undefined);
-      setRect(indicatorRect(indicatorSize, box.offsetLeft, box.offsetWidth, TAB_BAR_HEIGHT, indicatorWidth));
+      setRect(indicatorRect(indicatorSize, box.offsetLeft, box.offsetWidth, TAB_BAR_HEIGHT, indicatorWidth, labelSize()));
       box.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
     };
     measure();
@@ -37,7 +38,7 @@ export function CommonTabBarView({ indicatorWidth, controller, tabs, indicatorSi
   const label = (active: boolean) => ({
     color: active ? AppColors.title : AppColors.hint,
     fontWeight: active ? 'bold' : 'normal',
-    fontSize: MoxScreen.tfScale(16),
+    fontSize: labelSize(),
   });
   return (
     <div

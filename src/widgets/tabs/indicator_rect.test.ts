@@ -6,7 +6,8 @@ const x = 40;
 const w = 80;
 const h = 46;
 const barWidth = 20;
-const rect = (mode: MD2IndicatorSize) => indicatorRect(mode, x, w, h, barWidth);
+const labelSize = 16;
+const rect = (mode: MD2IndicatorSize) => indicatorRect(mode, x, w, h, barWidth, labelSize);
 const centre = (r: { left: number; width: number }) => r.left + r.width / 2;
 
 describe('indicatorRect', () => {
@@ -33,9 +34,9 @@ describe('indicatorRect', () => {
     expect(r.width).toBe(barWidth);
   });
 
-  it.each([MD2IndicatorSize.left, MD2IndicatorSize.center])('%s sits below the middle of the strip, not at its bottom', (mode) => {
+  it.each([MD2IndicatorSize.left, MD2IndicatorSize.center])('%s sits below the centred label, not through it nor at the bottom', (mode) => {
     const r = rect(mode);
-    expect(r.top).toBeGreaterThan(h / 2);
+    expect(r.top).toBeGreaterThan(h / 2 + labelSize / 2);
     expect(r.top + r.height).toBeLessThan(h);
   });
 });

@@ -16,13 +16,24 @@ export interface IndicatorRect {
   height: number;
 }
 
+/** Space between the label's lower edge and a bar under it. */
+const LABEL_GAP = 3;
+
 /**
- * The bar's rectangle for a selected tab box at `x` of width `w` in a strip `h` high. Left and center
- * sit 6 below the strip's middle, the others at its bottom.
+ * The bar's rectangle for a selected tab box at `x` of width `w` in a strip `h` high whose label, of
+ * font size `labelSize`, is centred in it. Left and center sit just below the label (never through its
+ * characters), the others at the strip's bottom.
  */
-export function indicatorRect(mode: MD2IndicatorSize, x: number, w: number, h: number, indicatorWidth: number): IndicatorRect {
+export function indicatorRect(
+  mode: MD2IndicatorSize,
+  x: number,
+  w: number,
+  h: number,
+  indicatorWidth: number,
+  labelSize: number,
+): IndicatorRect {
   const bottom = h - INDICATOR_HEIGHT;
-  const middle = h / 2 - INDICATOR_HEIGHT + 8;
+  const middle = Math.min(h / 2 + labelSize / 2 + LABEL_GAP, bottom);
   const rect = (left: number, top: number, width: number) => ({ left, top, width, height: INDICATOR_HEIGHT });
   switch (mode) {
     case MD2IndicatorSize.full:

@@ -26,7 +26,7 @@ function Row({ label, value, onTap }: { label: string; value?: ReactNode; onTap:
   const s = MoxScreen.tfScale;
   return (
     <ClickableView role="button" aria-label={label} onPressed={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: s(56), padding: `0 ${s(15)}px`, gap: s(8) }}>
-      <span style={{ ...Styles.titleStyle(s(15)), flex: 1 }}>{label}</span>
+      <span style={{ ...Styles.titleStyle(s(15)), flex: '1 0 auto' }}>{label}</span>
       {value}
       <LocalAssetImage name="mine/icon_enter_black" asset={mineAssets.icon_enter_black} width={s(9)} height={s(9)} />
     </ClickableView>

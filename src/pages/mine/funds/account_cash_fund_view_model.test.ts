@@ -116,4 +116,28 @@ describe('AccountCashFundViewModel', () => {
     expect(vm.resultProvider.model?.content?.map((r) => r.id)).toEqual(['300', '301', '302']);
     expect(sent().at(-1)).toEqual([['page', '1'], ['pageSize', '10'], ['yearMonthStr', '2026-10']]);
   });
+
+  it('a chosen month whose load fails gives way to the month of the figures shown; one that loads stays', () => {
+    const { vm, page, sent } = setUp();
+    vm.initState();
+    page.last.answer(answer(rows(1)));
+    const seen: (string | undefined)[] = [];
+    vm.resultProvider.subscribe(() => seen.push(vm.yearMonth));
+    vm.updateYearMonth('2026-11');
+    vm.refresh();
+    page.last.fail();
+    expect(seen).toEqual(['2026-11', '2026-12']);
+    expect(vm.resultProvider.model?.totalOrderAmt).toBe('80');
+    vm.refresh();
+    expect(sent().at(-1)).toEqual([['page', '1'], ['pageSize', '10'], ['yearMonthStr', '2026-12']]);
+    page.last.answer(answer(rows(1)));
+
+    vm.updateYearMonth('2026-10');
+    vm.refresh();
+    page.last.answer(answer(rows(40, 2), { totalOrderAmt: '7' }));
+    vm.refresh();
+    page.last.fail();
+    expect(vm.yearMonth).toBe('2026-10');
+    expect(vm.resultProvider.model?.totalOrderAmt).toBe('7');
+  });
 });

@@ -14,8 +14,10 @@ export function signedAmount(item: Pick<AccountTradeItemModel, 'fundDirection' |
 
 /** The fund movements of one month, the month taken from the first answer until one is chosen. */
 export class AccountCashFundViewModel extends PagedAnswerViewModel<AccountCashFundResultModel, AccountTradeItemModel> {
-  /** Sent with every request; absent until the first answer or a choice sets it. */
+  /** Sent with every request and shown; absent until the first answer or a choice sets it. */
   yearMonth?: string;
+  /** The month of the held figures: a chosen month whose load fails gives way to it again. */
+  private _heldMonth?: string;
 
   protected fetchPage(page: number): Observable<AccountCashFundResultModel> {
     return this.moxApi.cashFundPage(new AccountCashFuncReq(page, this.yearMonth));
@@ -23,6 +25,13 @@ export class AccountCashFundViewModel extends PagedAnswerViewModel<AccountCashFu
 
   protected override onRefreshAnswer(answer: AccountCashFundResultModel): void {
     if (this.yearMonth === undefined) this.yearMonth = answer.yearMonthList?.[0];
+    this._heldMonth = this.yearMonth;
+  }
+
+  protected override onRefreshFailed(): void {
+    if (this.yearMonth === this._heldMonth) return;
+    this.yearMonth = this._heldMonth;
+    this.resultProvider.notify();
   }
 
   /** The months to pick from; none until an answer lists them. */

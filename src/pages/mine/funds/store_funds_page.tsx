@@ -71,7 +71,7 @@ const rowStyle: CSSProperties = {
 function FundsRow({ title, right, onTap }: { title: string; right?: ReactNode; onTap?: () => void }) {
   const children = (
     <>
-      <span style={{ flex: 1, fontSize: s(15), fontWeight: 'bold', color: AppColors.title }}>{title}</span>
+      <span style={{ flex: '1 0 auto', fontSize: s(15), fontWeight: 'bold', color: AppColors.title }}>{title}</span>
       {right}
       {onTap && <LocalAssetImage name="mine/icon_enter_black" asset={fundsAssets.iconEnterBlack} width={s(12)} height={s(12)} style={{ marginLeft: s(6) }} />}
     </>

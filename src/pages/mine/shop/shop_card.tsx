@@ -19,7 +19,8 @@ export function ShopRow({ label, children }: { label: ReactNode; children?: Reac
   const s = MoxScreen.tfScale;
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: s(50), gap: s(10) }}>
-      <div style={{ flexShrink: 0 }}>{label}</div>
+      {/* A short label keeps its width; one from the back end too long for the row wraps. */}
+      <div style={{ flexShrink: 1 }}>{label}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: s(6) }}>
         {children}
       </div>

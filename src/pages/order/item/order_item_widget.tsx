@@ -33,6 +33,8 @@ function styles() {
     row: { display: 'flex', alignItems: 'center', gap: s(8), marginBottom: s(6) } satisfies CSSProperties,
     label: { fontSize: s(13), color: AppColors.hint, flexShrink: 0 } satisfies CSSProperties,
     value: { fontSize: s(13), color: AppColors.title } satisfies CSSProperties,
+    // The app's own status word keeps its width beside a long name.
+    status: { fontSize: s(13), color: AppColors.title, marginLeft: 'auto', flexShrink: 0 } satisfies CSSProperties,
     small: { fontSize: s(12), color: AppColors.hint, marginTop: s(4) } satisfies CSSProperties,
     divider: { margin: `${s(6)}px 0` },
   };
@@ -64,7 +66,7 @@ function CashPayCard({ order }: { order: OrderInfo }) {
   const st = styles();
   return (
     <article data-testid="order-card" data-order-id={order.id} style={st.card}>
-      <AmountLines order={order} status={<span style={{ ...st.value, marginLeft: 'auto' }}>{getStatusDes(order)}</span>} />
+      <AmountLines order={order} status={<span style={st.status}>{getStatusDes(order)}</span>} />
     </article>
   );
 }
@@ -79,7 +81,7 @@ function GoodsOrderCard({ order, host }: OrderItemWidgetProps) {
           <span style={st.label}>姓名</span>
           <span style={st.value}>{order.receiverName}</span>
           <OrderReceiveMethodWidget tag={getReceiveMethod(order)} />
-          <span style={{ ...st.value, marginLeft: 'auto' }}>{getStatusDes(order)}</span>
+          <span style={st.status}>{getStatusDes(order)}</span>
         </Row>
         <Row style={st.row}>
           <span style={st.label}>电话</span>

@@ -1,0 +1,27 @@
+/** Marks that close a phrase: a line never starts with one. */
+const CLOSING = '！？。，、；：）」』】》〉”’!?.,;:)\\]}%';
+
+/** A character, the blanks after it and the closing marks after those: one unbreakable piece. */
+const markAfterBlank = new RegExp(`[^\\s][ \\u3000]+[${CLOSING}]+`, 'g');
+
+export interface TextPiece {
+  text: string;
+  /** Kept on one line: a closing mark with the word before it, across the blank between them. */
+  whole: boolean;
+}
+
+/**
+ * Splits a text so that a closing mark set off by a blank ("核销 ！") stays with the word before it:
+ * the blank would otherwise let the mark start a line of its own. Joined, the pieces are the text.
+ */
+export function keepClosingMarks(text: string): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let at = 0;
+  for (const match of text.matchAll(markAfterBlank)) {
+    if (match.index > at) pieces.push({ text: text.slice(at, match.index), whole: false });
+    pieces.push({ text: match[0], whole: true });
+    at = match.index + match[0].length;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), whole: false });
+  return pieces;
+}
