@@ -1,5 +1,5 @@
 import { backendBaseUrl } from './build_config';
-import { SpKeys } from './constant/sp_keys';
+import { SpKeys } from './utils/sp_keys';
 import { currentDeviceName, readDeviceInfo } from './platform/device_info';
 import { PushSdkManager } from './push_sdk_plugin/push_sdk_manager';
 import { Log } from './utils/log';

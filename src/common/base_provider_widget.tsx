@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AbsModelProvider } from '../provider/abs_model_provider';
-import { useModel } from '../provider/use_model';
+import type { AbsModelProvider } from './abs_model_provider';
+import { useModel } from './use_model';
 
 export interface BaseProviderWidgetProps<T extends AbsModelProvider> {
   model: T;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MultLoadStatus } from '../provider/mult_load_status';
+import { MultLoadStatus } from './mult_load_status';
 import { pressBackKey } from '../router/back_key';
 import { navigatorStack } from '../router/navigator_stack';
 import { overlayStack } from '../overlay/overlay_stack';

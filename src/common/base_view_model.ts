@@ -1,6 +1,6 @@
 import { Api } from '../network/api';
-import { MultLoadStatus } from '../provider/mult_load_status';
-import { StatusProvider } from '../provider/status_provider';
+import { MultLoadStatus } from './mult_load_status';
+import { StatusProvider } from './status_provider';
 import type { OverlayHandle } from '../overlay/overlay_stack';
 import type { RouteParams } from '../router/route_params';
 import type { PageHandle } from './page_handle';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MultLoadStatus } from '../provider/mult_load_status';
+import type { MultLoadStatus } from './mult_load_status';
 import { BaseViewModel } from './base_view_model';
 import { BaseWidgetScaffold } from './base_widget_scaffold';
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { MultLoadStatus } from '../provider/mult_load_status';
-import { useModel } from '../provider/use_model';
+import { MultLoadStatus } from './mult_load_status';
+import { useModel } from './use_model';
 import { warmUpFailureReports } from '../utils/failure_warm_up';
 import { MultStatusView } from '../widgets/mult_status_view';
 import { createPageHandle } from './app_page_handle';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MultLoadStatus } from '../provider/mult_load_status';
-import { useModel } from '../provider/use_model';
+import { MultLoadStatus } from './mult_load_status';
+import { useModel } from './use_model';
 import type { BaseViewModel } from './base_view_model';
 import { BaseWidgetContainer } from './base_widget_container';
 

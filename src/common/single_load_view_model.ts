@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { withCall } from '../network/ext/result_ext';
-import { SingleModelProvider } from '../provider/single_model_provider';
+import { SingleModelProvider } from './single_model_provider';
 import { BaseViewModel } from './base_view_model';
 
 /** A page with one answer to load: shown on success, the error view (whose retry loads again) on failure. */

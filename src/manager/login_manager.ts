@@ -1,5 +1,5 @@
 import { Application, NO_USER } from '../application';
-import { SpKeys } from '../constant/sp_keys';
+import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { TextUtil } from '../utils/text_util';
 

@@ -1,4 +1,4 @@
-import { SpKeys } from '../constant/sp_keys';
+import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 
 /** The current shop and the user's two switches. */

@@ -28,7 +28,7 @@ import { WechatInfoReq } from '../data/network/req/wechat_info_req';
 import { WechatTokenReq } from '../data/network/req/wechat_token_req';
 import { WithDrawRecordPageReq } from '../data/network/req/with_draw_record_page_req';
 import { WithDrawReq } from '../data/network/req/with_draw_req';
-import { PageReq } from '../services/req/page_req';
+import { PageReq } from '../data/network/req/page_req';
 import { AESUtil } from '../utils/aes_util';
 import { Log } from '../utils/log';
 import { Api } from './api';

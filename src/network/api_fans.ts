@@ -4,7 +4,7 @@ import type { FansDetailResultModel } from '../data/network/fans_detail_result_m
 import { FansPageResultModelReader } from '../data/network/fans_page_result_model';
 import type { FansPageResultModel } from '../data/network/fans_page_result_model';
 import type { FansDetailReq } from '../data/network/req/fans_detail_req';
-import type { PageReq } from '../services/req/page_req';
+import type { PageReq } from '../data/network/req/page_req';
 import { oneEvent } from './ext/result_ext';
 import { Network } from './network';
 

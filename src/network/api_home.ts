@@ -11,7 +11,7 @@ import type { AppUpgradeReq } from '../data/network/req/app_upgrade_req';
 import type { CommentReplySubmitReq } from '../data/network/req/comment_reply_submit_req';
 import { VisitorItemModelReader } from '../data/network/visitor_item_model';
 import type { VisitorItemModel } from '../data/network/visitor_item_model';
-import type { PageReq } from '../services/req/page_req';
+import type { PageReq } from '../data/network/req/page_req';
 import { emptyTextReader } from './datum_reader';
 import { oneEvent } from './ext/result_ext';
 import { Method } from './http_util';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { parse } from 'lossless-json';
-import { MoxNetException } from '../exception/mox_net_exception';
+import { MoxNetException } from './mox_net_exception';
 import { isJsonObject, ReadError } from '../data/network/reading_kit';
 import { Base64Util } from '../utils/base64_util';
 import { Log } from '../utils/log';

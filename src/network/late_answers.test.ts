@@ -3,7 +3,7 @@
 // Real HTTP to the stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '../common/base_view_model';
-import { MultLoadStatus } from '../provider/mult_load_status';
+import { MultLoadStatus } from '../common/mult_load_status';
 import { restartAtLogin } from '../router/app_start';
 import { FakePageHandle } from '../testing/fake_page_handle';
 import { netFake as fake } from '../testing/net_test_fakes';

@@ -1,6 +1,6 @@
 import { Application } from '../application';
 import { backendBaseUrl } from '../build_config';
-import { SpKeys } from '../constant/sp_keys';
+import { SpKeys } from '../utils/sp_keys';
 import { SignInExpiry } from '../router/sign_in_expiry';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtil } from '../utils/toast_util';

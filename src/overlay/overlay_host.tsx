@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { useModel } from '../provider/use_model';
+import { useModel } from '../common/use_model';
 import { pressBackKey } from '../router/back_key';
 import { focusInto, isTextEntry, wrapTab } from './focus_trap';
 import { overlayStack, type OverlayEntry, type OverlayHandle, type OverlayOptions, type OverlayRender } from './overlay_stack';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AbsModelProvider } from '../provider/abs_model_provider';
+import { AbsModelProvider } from '../common/abs_model_provider';
 
 export interface OverlayHandle<R = unknown> {
   /** Closes this overlay (once; later calls do nothing) and settles `closed` with `result`. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { SpKeys } from '../constant/sp_keys';
+import { SpKeys } from '../utils/sp_keys';
 import type { KeyValueBackend } from './key_value_backend';
 
 export interface SecureTextStore {

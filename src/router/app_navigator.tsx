@@ -1,7 +1,7 @@
 import { memo, Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPageHandle } from '../common/app_page_handle';
 import { PageHandleContext } from '../common/page_handle_context';
-import { useModel } from '../provider/use_model';
+import { useModel } from '../common/use_model';
 import './app_navigator.css';
 import { pressBackKey } from './back_key';
 import { listenBackButton } from './back_button_source';

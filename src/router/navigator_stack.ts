@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AbsModelProvider } from '../provider/abs_model_provider';
+import { AbsModelProvider } from '../common/abs_model_provider';
 import type { RouterResult } from './router_result';
 
 /** The page fades in on push and out on pop over this time. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MultLoadStatus } from '../provider/mult_load_status';
+import { MultLoadStatus } from '../common/mult_load_status';
 import { MultStatusView } from './mult_status_view';
 
 describe('MultStatusView', () => {

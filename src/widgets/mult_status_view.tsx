@@ -1,4 +1,4 @@
-import { MultLoadStatus } from '../provider/mult_load_status';
+import { MultLoadStatus } from '../common/mult_load_status';
 import { BaseEmptyView } from './base_empty_view';
 import { BaseErrorView } from './base_error_view';
 import { LoadingDialog } from './dialogs/loading_dialog';

@@ -1,6 +1,6 @@
 // Reading kinds that only the order, home, shop, funds and map records need.
 import { isLosslessNumber } from 'lossless-json';
-import { toDouble } from '../../ext/text_ext';
+import { toDouble } from '../../utils/text_ext';
 import { isJsonObject, isMissing, listOfStrings, numberText, ReadError, textForm, wholeDigits } from './reading_kit';
 import type { Kind, RecordReader } from './reading_kit';
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Application } from '../../application';
-import { SpKeys } from '../../constant/sp_keys';
+import { SpKeys } from '../../utils/sp_keys';
 import { ShopManager } from '../../manager/shop_manager';
 import { SpUtil } from '../../utils/sp_util';
 

@@ -4,7 +4,7 @@ import type { AppUpgradeInfoModel } from '../../data/network/app_upgrade_info_mo
 import { DownloadInfo, DownloadState } from '../../manager/download_info';
 import { TamloUpgrade } from '../../manager/tamlo_upgrade';
 import type { DownLoadListener } from '../../network/down_load_listener';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { FileUtil } from '../../utils/file_util';
 
 /** What the upgrade does on the platform; tests replace it. */

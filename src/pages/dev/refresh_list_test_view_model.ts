@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RefreshController } from '../../widgets/refresh/refresh_controller';
 
 export interface RefreshListState {

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import { UploadState, type PhotoModel } from '../../data/local/photo_model';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsSpecSkuModel } from '../../data/network/goods_spec_sku_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { amountText } from '../../utils/amount_text';
 import { AppColors } from '../../utils/colors';

@@ -3,7 +3,7 @@ import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
 import type { GoodsSpecSkuModel } from '../../data/network/goods_spec_sku_model';
 import { AddSpecSkuIntiReq } from '../../data/network/req/add_spec_sku_inti_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { buildSkus, rememberSkus } from './sku_generation';

@@ -1,4 +1,4 @@
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { MoxScreen } from '../../utils/mox_screen';
 import type { GoodsBatchManage } from './goods_batch_manage';
 import { ChannelBarButtonView } from './goods_channel_bottom_bar';

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import type { GoodsCategoryModel } from '../../data/network/goods_category_model';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouterResult } from '../../router/router_result';
 
 export const ROOT_CATEGORY_ID = '0';

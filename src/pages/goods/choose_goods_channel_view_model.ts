@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { Log } from '../../utils/log';

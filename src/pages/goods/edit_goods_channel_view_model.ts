@@ -3,7 +3,7 @@ import { GoodsChannelChangedEvent } from '../../data/local/events';
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
 import { SaveChannelReq } from '../../data/network/req/save_channel_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { GlobalEventBus } from '../../utils/global_event_bus';

@@ -3,7 +3,7 @@ import { UploadState, type PhotoModel } from '../../data/local/photo_model';
 import type { GoodsSpecSkuModel } from '../../data/network/goods_spec_sku_model';
 import { SaveGoodsSkuReq } from '../../data/network/req/save_goods_sku_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouterResult } from '../../router/router_result';
 import { amountText } from '../../utils/amount_text';
 import { TextController } from '../../widgets/inputs/text_controller';

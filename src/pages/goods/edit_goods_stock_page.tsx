@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsSkuStockItemModel } from '../../data/network/goods_sku_stock_item_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';

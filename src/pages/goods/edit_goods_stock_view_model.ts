@@ -3,7 +3,7 @@ import { GoodsStateChangedEvent } from '../../data/local/events';
 import type { EditGoodsStockInitModel } from '../../data/network/edit_goods_stock_init_model';
 import { CommitGoodsStockReq } from '../../data/network/req/commit_goods_stock_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { routeText } from '../../router/route_params';

@@ -1,4 +1,4 @@
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { Log } from '../../utils/log';
 import type { GoodsMultiManageHandle, GoodsMultiManageListener } from './goods_listeners';
 

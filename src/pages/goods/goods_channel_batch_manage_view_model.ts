@@ -4,7 +4,7 @@ import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
 import { DelChannelReq } from '../../data/network/req/del_channel_req';
 import { SortChannelReq } from '../../data/network/req/sort_channel_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
 import { planChannelMove } from './channel_move_plan';

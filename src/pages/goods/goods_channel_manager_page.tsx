@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { GoodsChannelChangedEvent } from '../../data/local/events';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { GlobalEventBus } from '../../utils/global_event_bus';

@@ -1,7 +1,7 @@
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { moxActivityTypeText } from '../../data/network/mox_activity_type_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { dismissKeyboard } from '../../utils/keyboard';
 import type { RoutePageProps } from '../../router/route_rows';
 import { usePopGuard } from '../../router/use_pop_guard';

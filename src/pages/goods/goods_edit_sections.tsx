@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { amountText } from '../../utils/amount_text';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';

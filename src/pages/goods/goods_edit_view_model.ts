@@ -9,7 +9,7 @@ import type { EditGoodsSnapshotModel } from '../../data/network/edit_goods_snaps
 import type { SaveGoodsInitModel } from '../../data/network/save_goods_init_model';
 import { ShopManager } from '../../manager/shop_manager';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { amountText } from '../../utils/amount_text';

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { BaseWidgetContainer } from '../../common/base_widget_container';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsItemModel } from '../../data/network/goods_item_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RouteParams } from '../../router/route_params';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';

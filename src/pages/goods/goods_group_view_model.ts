@@ -1,7 +1,7 @@
 import type { GoodsChannelModel } from '../../data/network/goods_channel_model';
 import { GoodsPageReq } from '../../data/network/req/goods_page_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { GoodsTabViewModel } from './goods_tab_view_model';
 
 /** One goods state tab of goods management: the shop's channels at the side, the selected channel's goods. */

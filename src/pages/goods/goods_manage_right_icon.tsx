@@ -1,4 +1,4 @@
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { Styles } from '../../utils/styles';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
 import type { GoodsBatchManage } from './goods_batch_manage';

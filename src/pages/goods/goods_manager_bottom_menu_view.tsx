@@ -1,4 +1,4 @@
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';

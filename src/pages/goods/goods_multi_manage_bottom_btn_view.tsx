@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BaseWidgetContainer } from '../../common/base_widget_container';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CheckedStateView } from '../../widgets/buttons/checked_state_view';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../common/base_view_model';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 
 /** The batch bar's own "全选" mark; a new bar starts unticked. */
 export class GoodsMultiManageBtnViewModel extends BaseViewModel {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { GoodsItemModel } from '../../data/network/goods_item_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { PageHandle } from '../../common/page_handle';
 import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { Styles } from '../../utils/styles';

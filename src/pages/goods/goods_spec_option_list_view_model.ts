@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
 import { AddSpecItemReq } from '../../data/network/req/add_spec_item_req';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { isBlankName } from './spec_list_view_model';
 
 export const OPTION_NAME_MISSING = '请输入规格值';

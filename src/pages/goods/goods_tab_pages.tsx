@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { MoxScreen } from '../../utils/mox_screen';
 import { CommonTabBarView } from '../../widgets/tabs/common_tab_bar_view';
 import type { TabController } from '../../widgets/tabs/tab_controller';

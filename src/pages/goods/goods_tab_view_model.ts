@@ -3,7 +3,7 @@ import { GoodsStateChangedEvent } from '../../data/local/events';
 import type { GoodsItemModel } from '../../data/network/goods_item_model';
 import { GoodsMultiUpdateReq } from '../../data/network/req/goods_multi_update_req';
 import { GoodsToTopReq } from '../../data/network/req/goods_to_top_req';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';

@@ -1,5 +1,5 @@
 import type { GoodsManageTabModel } from '../../data/network/goods_manage_tab_model';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { TabController } from '../../widgets/tabs/tab_controller';
 import { GoodsBatchManage } from './goods_batch_manage';
 

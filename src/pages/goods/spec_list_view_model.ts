@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../common/base_view_model';
 import type { GoodsSpecModel } from '../../data/network/goods_spec_model';
 import { EditSpecReq } from '../../data/network/req/edit_spec_req';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 
 /** A name of nothing but blanks is no name: nothing is sent for it. */
 export function isBlankName(name: string): boolean {

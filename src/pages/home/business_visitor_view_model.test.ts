@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageResultModel } from '../../data/network/page_result_model';
 import type { VisitorItemModel } from '../../data/network/visitor_item_model';
 import type { Api } from '../../network/api';
-import { MultLoadStatus } from '../../provider/mult_load_status';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { BusinessVisitorViewModel } from './business_visitor_view_model';
 

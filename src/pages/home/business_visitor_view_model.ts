@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import type { VisitorItemModel } from '../../data/network/visitor_item_model';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 
 /** The shop's visitors: one answer, no paging. */
 export class BusinessVisitorViewModel extends BaseViewModel {

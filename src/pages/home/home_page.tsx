@@ -3,7 +3,7 @@ import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { BlockModel } from '../../data/network/block_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';

@@ -4,7 +4,7 @@ import type { AppUpgradeInfoModel } from '../../data/network/app_upgrade_info_mo
 import type { HomeIndexModel } from '../../data/network/home_index_model';
 import { ShopManager } from '../../manager/shop_manager';
 import type { Api } from '../../network/api';
-import { MultLoadStatus } from '../../provider/mult_load_status';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import { RouteNames } from '../../router/route_codes';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { SpUtil } from '../../utils/sp_util';

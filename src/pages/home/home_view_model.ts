@@ -3,7 +3,7 @@ import type { HomeIndexModel } from '../../data/network/home_index_model';
 import { AppUpgradeReq } from '../../data/network/req/app_upgrade_req';
 import { ShopManager } from '../../manager/shop_manager';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RefreshController } from '../../widgets/refresh/refresh_controller';
 

@@ -1,7 +1,7 @@
 import { createRef, useEffect, useState, type RefObject } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { usePopGuard } from '../../router/use_pop_guard';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';

@@ -6,7 +6,7 @@ import { NetFailure } from '../../network/net_failure';
 import type { Answered } from '../../network/network';
 import { RequestFailure } from '../../network/request_failure';
 import { unexpectedFailure } from '../../network/unexpected_failure';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';
 import { GlobalEventBus } from '../../utils/global_event_bus';

@@ -1,6 +1,6 @@
 import { Application } from '../../application';
-import { SpKeys } from '../../constant/sp_keys';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SpKeys } from '../../utils/sp_keys';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { PushSdkManager } from '../../push_sdk_plugin/push_sdk_manager';
 import { SpUtil } from '../../utils/sp_util';
 

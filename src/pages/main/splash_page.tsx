@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import { endApp } from '../../platform/app_exit';
 import { requestPhonePermission } from '../../platform/phone_permission';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { openMainRoute } from '../../router/app_start';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { MoxScreen } from '../../utils/mox_screen';

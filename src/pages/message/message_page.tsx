@@ -1,6 +1,6 @@
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { MessageViewModel } from './message_view_model';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../common/base_view_model';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 
 export class MessageViewModel extends BaseViewModel {
   readonly textProvider = new SingleModelProvider<string>();

@@ -8,7 +8,7 @@ import {
   NickNameChangedEvent,
 } from '../../data/local/events';
 import type { PesonalDataModel } from '../../data/network/pesonal_data_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { GlobalEventBus } from '../../utils/global_event_bus';

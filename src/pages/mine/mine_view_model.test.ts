@@ -4,7 +4,7 @@ import { BuildConfig } from '../../build_config';
 import { CommentNumChangedEvent } from '../../data/local/events';
 import type { PesonalDataModel } from '../../data/network/pesonal_data_model';
 import type { Api } from '../../network/api';
-import { MultLoadStatus } from '../../provider/mult_load_status';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import { RouteNames } from '../../router/route_codes';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { GlobalEventBus } from '../../utils/global_event_bus';

@@ -4,7 +4,7 @@ import { CommentNumChangedEvent } from '../../data/local/events';
 import type { PesonalDataModel } from '../../data/network/pesonal_data_model';
 import { withCall } from '../../network/ext/result_ext';
 import { wechatBridge, type WechatBridge } from '../../platform/wechat_bridge';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { RefreshController } from '../../widgets/refresh/refresh_controller';

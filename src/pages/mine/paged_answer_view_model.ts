@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BaseViewModel } from '../../common/base_view_model';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { PagingController } from '../../widgets/refresh/paging_controller';
 import type { RefreshController } from '../../widgets/refresh/refresh_controller';
 

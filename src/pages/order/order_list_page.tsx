@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import type { RouteParams } from '../../router/route_params';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { BaseEmptyView } from '../../widgets/base_empty_view';
 import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
 import { MoxScreen } from '../../utils/mox_screen';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderStateChangedEvent } from '../../data/local/events';
 import type { ShopOrder } from '../../data/network/shop_order';
 import type { Api } from '../../network/api';
-import { MultLoadStatus } from '../../provider/mult_load_status';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import { RouteNames } from '../../router/route_codes';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { answerQuestion, deferred, fakeOrder, fakeOrderPage, settle } from '../../testing/order_fakes';

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../common/base_view_model';
 import { OrderStateChangedEvent } from '../../data/local/events';
 import type { OrderInfo } from '../../data/network/order_info';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { PagingController } from '../../widgets/refresh/paging_controller';

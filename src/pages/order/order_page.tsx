@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
-import type { SingleModelProvider } from '../../provider/single_model_provider';
-import { useModel } from '../../provider/use_model';
+import type { SingleModelProvider } from '../../common/single_model_provider';
+import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';

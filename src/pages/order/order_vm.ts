@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../common/base_view_model';
 import { MainPageSwitchEvent, OrderStateChangedEvent } from '../../data/local/events';
 import { MainPageType } from '../../data/local/main_page_type';
 import { listenAppResume } from '../../platform/app_state';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 
 /** The order tabs, in tab order, with the query type each list sends. */

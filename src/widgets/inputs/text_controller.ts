@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AbsModelProvider } from '../../provider/abs_model_provider';
+import { AbsModelProvider } from '../../common/abs_model_provider';
 
 /** The text of an input, held outside React so that a page or its view model can own and read it. */
 export class TextController extends AbsModelProvider {

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { BaseViewModel } from '../../common/base_view_model';
 import { PhotoModel, UploadState, type PickedAsset } from '../../data/local/photo_model';
 import { withCall } from '../../network/ext/result_ext';
-import { SingleModelProvider } from '../../provider/single_model_provider';
+import { SingleModelProvider } from '../../common/single_model_provider';
 import { Log } from '../../utils/log';
 
 /** Sends one JPEG picture with its class codes; one answer with the stored address, or one error. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PhotoModel, PickedAsset } from '../../data/local/photo_model';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { MoxScreen } from '../../utils/mox_screen';

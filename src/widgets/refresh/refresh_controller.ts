@@ -1,4 +1,4 @@
-import { AbsModelProvider } from '../../provider/abs_model_provider';
+import { AbsModelProvider } from '../../common/abs_model_provider';
 
 /** Load-more state of a refreshable list. */
 export enum LoadState {

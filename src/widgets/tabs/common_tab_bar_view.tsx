@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useModel } from '../../provider/use_model';
+import { useModel } from '../../common/use_model';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { indicatorRect, MD2IndicatorSize, type IndicatorRect } from './indicator_rect';

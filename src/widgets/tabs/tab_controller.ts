@@ -1,4 +1,4 @@
-import { AbsModelProvider } from '../../provider/abs_model_provider';
+import { AbsModelProvider } from '../../common/abs_model_provider';
 
 /** Links a tab strip to its tab pages; owned by the page. */
 export class TabController extends AbsModelProvider {

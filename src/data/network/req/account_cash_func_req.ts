@@ -1,5 +1,5 @@
 import type { QueryPairs } from '../../../network/query_builder';
-import { PageReq } from '../../../services/req/page_req';
+import { PageReq } from './page_req';
 
 /** A page of fund movements of one month (all months when absent). */
 export class AccountCashFuncReq extends PageReq {

@@ -1,5 +1,5 @@
 import type { QueryPairs } from '../../../network/query_builder';
-import { PageReq } from '../../../services/req/page_req';
+import { PageReq } from './page_req';
 
 /** A page of the channel goods picker for a search text. */
 export class ChannelCheckGoodsPageReq extends PageReq {

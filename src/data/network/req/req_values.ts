@@ -1,4 +1,4 @@
-import { toIntString } from '../../../ext/bool_ext';
+import { toIntString } from '../../../utils/bool_ext';
 
 /** The data fields of a request record, for its constructor's init object. */
 export type ReqFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };

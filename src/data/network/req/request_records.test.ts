@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuildConfig } from '../../../build_config';
 import type { QueryPairs } from '../../../network/query_builder';
-import { PageReq } from '../../../services/req/page_req';
+import { PageReq } from './page_req';
 import { MapUtil } from '../../../utils/map_util';
 import { ShopPositionChangeResult } from '../../local/shop_position_change_result';
 import { AccountCashFuncReq } from './account_cash_func_req';

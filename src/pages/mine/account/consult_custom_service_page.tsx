@@ -1,7 +1,7 @@
 import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
 import { BuildConfig } from '../../../build_config';
-import { useModel } from '../../../provider/use_model';
+import { useModel } from '../../../common/use_model';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { Styles } from '../../../utils/styles';

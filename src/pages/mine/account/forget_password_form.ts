@@ -1,4 +1,4 @@
-import { AbsModelProvider } from '../../../provider/abs_model_provider';
+import { AbsModelProvider } from '../../../common/abs_model_provider';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;

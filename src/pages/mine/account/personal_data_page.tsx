@@ -4,7 +4,7 @@ import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
 import { NickNameChangedEvent } from '../../../data/local/events';
 import type { PesonalDataModel } from '../../../data/network/pesonal_data_model';
-import { useModel } from '../../../provider/use_model';
+import { useModel } from '../../../common/use_model';
 import { RouteNames } from '../../../router/route_codes';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { NavigatorUtil } from '../../../router/navigator_util';

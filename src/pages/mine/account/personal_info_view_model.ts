@@ -9,7 +9,7 @@ import { WechatInfoReq } from '../../../data/network/req/wechat_info_req';
 import { WechatTokenReq } from '../../../data/network/req/wechat_token_req';
 import { withCall } from '../../../network/ext/result_ext';
 import { wechatBridge, type WechatBridge, type WechatResponse } from '../../../platform/wechat_bridge';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 import { GlobalEventBus } from '../../../utils/global_event_bus';
 
 export const AVATAR_CLASS = { file: 'QE_IMAGE', sub: 'AVATAR' } as const;

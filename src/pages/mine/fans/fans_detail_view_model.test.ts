@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FansDetailResultModel } from '../../../data/network/fans_detail_result_model';
 import type { FansTradeItemModel } from '../../../data/network/fans_trade_item_model';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { attachFakes, FakeCalls, sentQueries } from '../../../testing/fake_calls';
 import { LoadState } from '../../../widgets/refresh/refresh_controller';
 import { FansDetailViewModel } from './fans_detail_view_model';

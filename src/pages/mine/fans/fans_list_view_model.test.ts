@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FansItemModel } from '../../../data/network/fans_item_model';
 import type { FansPageResultModel } from '../../../data/network/fans_page_result_model';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { RouteNames } from '../../../router/route_codes';
 import { attachFakes, FakeCalls, sentQueries } from '../../../testing/fake_calls';
 import { LoadState } from '../../../widgets/refresh/refresh_controller';

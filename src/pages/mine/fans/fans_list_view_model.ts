@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { FansItemModel } from '../../../data/network/fans_item_model';
 import type { FansPageResultModel } from '../../../data/network/fans_page_result_model';
 import { RouteNames } from '../../../router/route_codes';
-import { PageReq } from '../../../services/req/page_req';
+import { PageReq } from '../../../data/network/req/page_req';
 import { makeColorAlpha } from '../../../utils/colors';
 import { Log } from '../../../utils/log';
 import type { TitleBarStyle } from '../../../widgets/title_bar/base_title_bar';

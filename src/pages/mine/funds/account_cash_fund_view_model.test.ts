@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountCashFundResultModel } from '../../../data/network/account_cash_fund_result_model';
 import type { AccountTradeItemModel } from '../../../data/network/account_trade_item_model';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { attachFakes, FakeCalls, sentQueries } from '../../../testing/fake_calls';
 import { LoadState } from '../../../widgets/refresh/refresh_controller';
 import { AccountCashFundViewModel, signedAmount } from './account_cash_fund_view_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreFundModel } from '../../../data/network/store_fund_model';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { attachFakes, FakeCalls } from '../../../testing/fake_calls';
 import { bindStateText, StoreFundsViewModel } from './store_funds_view_model';
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../common/base_view_model';
 import type { StoreFundModel } from '../../../data/network/store_fund_model';
 import { withCall } from '../../../network/ext/result_ext';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 import { RouteNames } from '../../../router/route_codes';
 
 /** "已绑定" once either withdrawal account is bound. */

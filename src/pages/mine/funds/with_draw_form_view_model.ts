@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../common/base_view_model';
 import type { WithDrawAccountInfoModel } from '../../../data/network/with_draw_account_info_model';
 import { WithDrawReq } from '../../../data/network/req/with_draw_req';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 import { RouteNames } from '../../../router/route_codes';
 import type { WithDrawMethod } from './with_draw_method';
 

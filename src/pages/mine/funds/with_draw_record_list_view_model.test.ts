@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WithDrawRecordItemModel } from '../../../data/network/with_draw_record_item_model';
 import type { WithDrawRecordListModel } from '../../../data/network/with_draw_record_list_model';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { attachFakes, FakeCalls, sentQueries } from '../../../testing/fake_calls';
 import { LoadState } from '../../../widgets/refresh/refresh_controller';
 import { WithDrawRecordListViewModel } from './with_draw_record_list_view_model';

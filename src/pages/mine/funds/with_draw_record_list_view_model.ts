@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../common/base_view_model';
 import { WithDrawRecordPageReq } from '../../../data/network/req/with_draw_record_page_req';
 import type { WithDrawRecordItemModel } from '../../../data/network/with_draw_record_item_model';
 import { withCall } from '../../../network/ext/result_ext';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 import { Log } from '../../../utils/log';
 import { PagingController } from '../../../widgets/refresh/paging_controller';
 import type { RefreshController } from '../../../widgets/refresh/refresh_controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WithDrawInitModel } from '../../../data/network/with_draw_init_model';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { attachFakes, FakeCalls } from '../../../testing/fake_calls';
 import { firstIsAliPay, WithDrawViewModel } from './with_draw_view_model';
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../common/base_view_model';
 import type { WithDrawInitModel } from '../../../data/network/with_draw_init_model';
 import { withCall } from '../../../network/ext/result_ext';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 
 /** The first tab: Alipay, unless only a bank card is bound. */
 export function firstIsAliPay(model: Pick<WithDrawInitModel, 'alipay' | 'bankCard'>): boolean {

@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { Fragment, type ReactNode } from 'react';
 import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
-import { useModel } from '../../../provider/use_model';
+import { useModel } from '../../../common/use_model';
 import { RouteNames } from '../../../router/route_codes';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { NavigatorUtil } from '../../../router/navigator_util';

@@ -1,12 +1,12 @@
 import { Application } from '../../../application';
 import { BaseViewModel } from '../../../common/base_view_model';
-import { SpKeys } from '../../../constant/sp_keys';
+import { SpKeys } from '../../../utils/sp_keys';
 import type { SetupInfo } from '../../../data/local/setup_info';
 import { AppUpgradeReq } from '../../../data/network/req/app_upgrade_req';
 import { LoginManager } from '../../../manager/login_manager';
 import { ShopManager } from '../../../manager/shop_manager';
 import { withCall } from '../../../network/ext/result_ext';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 import { RouteNames } from '../../../router/route_codes';
 import { FileUtil } from '../../../utils/file_util';
 import { Log } from '../../../utils/log';

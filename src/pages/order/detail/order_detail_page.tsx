@@ -3,7 +3,7 @@ import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
 import type { OrderDetailInfo } from '../../../data/network/order_detail_info';
 import { getReceiveMethod, getStatusDes } from '../../../data/network/order_info';
-import { useModel } from '../../../provider/use_model';
+import { useModel } from '../../../common/use_model';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { amountText } from '../../../utils/amount_text';
 import { AppColors } from '../../../utils/colors';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderStateChangedEvent } from '../../../data/local/events';
 import type { OrderDetailInfo } from '../../../data/network/order_detail_info';
 import type { Api } from '../../../network/api';
-import { MultLoadStatus } from '../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../common/mult_load_status';
 import { FakePageHandle } from '../../../testing/fake_page_handle';
 import { answerQuestion, settle } from '../../../testing/order_fakes';
 import { GlobalEventBus } from '../../../utils/global_event_bus';

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../common/base_view_model';
 import { OrderStateChangedEvent } from '../../../data/local/events';
 import type { OrderDetailInfo } from '../../../data/network/order_detail_info';
 import { Clipboard } from '@capacitor/clipboard';
-import { SingleModelProvider } from '../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../common/single_model_provider';
 import { GlobalEventBus } from '../../../utils/global_event_bus';
 import { LauncherService } from '../../../utils/launcher_service';
 import { orderActionOf } from '../order_actions';

@@ -6,7 +6,7 @@ import { MapLocationReq } from '../../../../data/network/req/map_location_req';
 import { SearchLocationReq } from '../../../../data/network/req/search_location_req';
 import { withCall } from '../../../../network/ext/result_ext';
 import { MapController } from '../../../../platform/map/map_controller';
-import { SingleModelProvider } from '../../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../../common/single_model_provider';
 import { RouterResult } from '../../../../router/router_result';
 import { PermissionUtil } from '../../../../utils/permission_util';
 

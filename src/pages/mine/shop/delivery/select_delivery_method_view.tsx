@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidgetContainer } from '../../../../common/base_widget_container';
 import { useViewModel } from '../../../../common/use_view_model';
 import type { DeliverySettingInitModel } from '../../../../data/network/delivery_setting_init_model';
-import { useModel } from '../../../../provider/use_model';
+import { useModel } from '../../../../common/use_model';
 import { MoxScreen } from '../../../../utils/mox_screen';
 import { Styles } from '../../../../utils/styles';
 import { InputType, NumberTextField } from '../../../../widgets/inputs/number_text_field';

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../../common/base_view_model';
 import type { DeliverySettingInitModel } from '../../../../data/network/delivery_setting_init_model';
-import { SingleModelProvider } from '../../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../../common/single_model_provider';
 import { RouteNames } from '../../../../router/route_codes';
 import { RouterResult } from '../../../../router/router_result';
 import { DataPicker } from '../../../../utils/picker_util';

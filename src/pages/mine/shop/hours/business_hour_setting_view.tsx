@@ -1,7 +1,7 @@
 import { BaseWidgetContainer } from '../../../../common/base_widget_container';
 import { useViewModel } from '../../../../common/use_view_model';
 import type { BusinessHourInitModel } from '../../../../data/network/business_hour_init_model';
-import { useModel } from '../../../../provider/use_model';
+import { useModel } from '../../../../common/use_model';
 import { MoxScreen } from '../../../../utils/mox_screen';
 import { Styles } from '../../../../utils/styles';
 import { LocalAssetImage } from '../../../../widgets/images/local_asset_image';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { StoreSubjectModel } from '../../../../data/network/store_subject_model';
-import { MultLoadStatus } from '../../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../../common/mult_load_status';
 import { failure, stubApi } from '../../../../testing/api_stub';
 import { FakePageHandle } from '../../../../testing/fake_page_handle';
 import { ShopSubjectAuthenticationViewModel } from './shop_subject_authentication_view_model';

@@ -4,7 +4,7 @@ import { ShopPositionChangeResult } from '../../../../data/local/shop_position_c
 import { EmptyResult } from '../../../../data/network/empty_result';
 import type { ShopSettingReq } from '../../../../data/network/req/shop_setting_req';
 import type { ShopSettingInitModel } from '../../../../data/network/shop_setting_init_model';
-import { MultLoadStatus } from '../../../../provider/mult_load_status';
+import { MultLoadStatus } from '../../../../common/mult_load_status';
 import { RouterResult } from '../../../../router/router_result';
 import { answer, failure, SentQueries, stubApi } from '../../../../testing/api_stub';
 import { FakePageHandle } from '../../../../testing/fake_page_handle';

@@ -3,7 +3,7 @@ import { UploadState, type PhotoModel } from '../../../../data/local/photo_model
 import { ShopPositionChangeResult } from '../../../../data/local/shop_position_change_result';
 import { ShopSettingReq } from '../../../../data/network/req/shop_setting_req';
 import type { ShopSettingInitModel } from '../../../../data/network/shop_setting_init_model';
-import { SingleModelProvider } from '../../../../provider/single_model_provider';
+import { SingleModelProvider } from '../../../../common/single_model_provider';
 import { RouteNames } from '../../../../router/route_codes';
 import { RouterResult } from '../../../../router/router_result';
 import { LauncherService } from '../../../../utils/launcher_service';
