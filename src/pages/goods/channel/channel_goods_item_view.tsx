@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { amountText } from '../../../utils/amount_text';
+import { MoxScreen } from '../../../utils/mox_screen';
+import { Styles } from '../../../utils/styles';
+import { CheckedStateView } from '../../../widgets/buttons/checked_state_view';
+import { ClickableView } from '../../../widgets/buttons/clickable_view';
+import { GoodsItemBtnView } from '../goods_item_btn_view';
+import { GoodsPicture, PRICE_COLOR } from '../goods_item_view';
+import type { GoodsItemViewProps } from '../goods_item_view';
+
+/** One goods card of a channel's list; in batch mode a check box stands at its left and the buttons go. */
+export const ChannelGoodsItemView = memo(function ChannelGoodsItemView({ item, selected, batch, onTick, listener }: GoodsItemViewProps) {
+  const s = MoxScreen.tfScale;
+  const hint = Styles.hintStyle(s(12));
+  return (
+    <div data-testid="goods-item" aria-label={item.title ?? ''} style={{ display: 'flex', alignItems: 'center' }}>
+      {batch && (
+        <ClickableView
+          role="checkbox"
+          aria-checked={selected}
+          aria-label={`选择 ${item.title ?? ''}`}
+          onPressed={() => onTick(item)}
+          style={{ paddingLeft: s(12), display: 'flex' }}
+        >
+          <CheckedStateView checked={selected} />
+        </ClickableView>
+      )}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          background: '#FFFFFF',
+          borderRadius: 6,
+          margin: `${s(10)}px ${s(12)}px 0`,
+          padding: s(12),
+          display: 'flex',
+          gap: s(12),
+        }}
+      >
+        <GoodsPicture item={item} size={s(72)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              ...Styles.titleStyle(s(14)),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {item.title ?? ''}
+          </div>
+          <div style={{ display: 'flex', marginTop: s(12), ...hint }}>
+            <span style={{ flex: 1 }}>库存  {item.stock ?? 0}</span>
+            <span style={{ flex: 2 }}>销量  {item.totalSale ?? 0}</span>
+          </div>
+          <div style={{ marginTop: s(12) }}>
+            <span style={hint}>售价  </span>
+            <span style={{ fontSize: s(12), color: PRICE_COLOR }}>￥{amountText(item.price ?? 0)}</span>
+          </div>
+          {!batch && (
+            <div style={{ marginTop: s(8) }}>
+              <GoodsItemBtnView item={item} listener={listener} />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
+
