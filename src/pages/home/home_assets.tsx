@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { LocalAsset } from '../../widgets/images/local_assets';
+import { gradientBand } from '../../widgets/images/gradient_band';
 
 const white = { fill: 'none', stroke: '#FFFFFF', strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -10,22 +11,13 @@ function menuIcon(body: ReactElement): LocalAsset {
 
 /** The dashboard's pictures, drawn as vectors so they load with its page. */
 export const homeAssets = {
-  headerBg: {
-    viewBox: '0 0 375 240',
-    body: (
-      <g>
-        <defs>
-          <linearGradient id="home-header-bg" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="#67A6FF" />
-            <stop offset="1" stopColor="#008CFF" />
-          </linearGradient>
-        </defs>
-        <rect width="375" height="240" fill="url(#home-header-bg)" />
-        <circle cx="330" cy="40" r="90" fill="#FFFFFF" opacity="0.08" />
-        <circle cx="40" cy="220" r="70" fill="#FFFFFF" opacity="0.06" />
-      </g>
-    ),
-  },
+  headerBg: gradientBand({
+    id: 'home-header-bg',
+    width: 375,
+    height: 240,
+    stops: [[0, '#67A6FF'], [1, '#008CFF']],
+    discs: [[330, 40, 90, 0.08], [40, 220, 70, 0.06]],
+  }),
   appLogo: {
     viewBox: '0 0 96 28',
     body: (

@@ -1,24 +1,16 @@
 import type { LocalAsset } from '../../../widgets/images/local_assets';
+import { gradientBand } from '../../../widgets/images/gradient_band';
 
 /** Vector stand-ins for the fans pages' pictures. */
 export const fansAssets = {
   // The tall blue picture behind the fans header; it moves up as the header collapses.
-  fansPageBg: {
-    viewBox: '0 0 375 283',
-    body: (
-      <g>
-        <defs>
-          <linearGradient id="fans-page-bg" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="#3D7BFF" />
-            <stop offset="1" stopColor="#53C2FF" />
-          </linearGradient>
-        </defs>
-        <rect width="375" height="283" fill="url(#fans-page-bg)" />
-        <circle cx="320" cy="60" r="90" fill="#FFFFFF" opacity="0.08" />
-        <circle cx="60" cy="230" r="70" fill="#FFFFFF" opacity="0.06" />
-      </g>
-    ),
-  },
+  fansPageBg: gradientBand({
+    id: 'fans-page-bg',
+    width: 375,
+    height: 283,
+    stops: [[0, '#3D7BFF'], [1, '#53C2FF']],
+    discs: [[320, 60, 90, 0.08], [60, 230, 70, 0.06]],
+  }),
   meIconQuestion: {
     viewBox: '0 0 18 18',
     body: (
