@@ -1,23 +1,13 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import { BindAccountReq } from './bind_account_req';
 import type { ReqFields } from './req_values';
 
 /** Binds a personal Alipay account. */
-export class BindAliPayReq {
-  accountType?: string = 'ALIPAY';
-  acctCustType?: string = 'INDIVIDUAL';
-  accountNo?: string;
-  realName?: string;
+export class BindAliPayReq extends BindAccountReq {
+  override accountType?: string = 'ALIPAY';
+  override acctCustType?: string = 'INDIVIDUAL';
 
   constructor(init: ReqFields<BindAliPayReq> = {}) {
+    super();
     Object.assign(this, init);
-  }
-
-  toJson(): QueryPairs {
-    return [
-      ['accountType', this.accountType],
-      ['acctCustType', this.acctCustType],
-      ['accountNo', this.accountNo],
-      ['realName', this.realName],
-    ];
   }
 }

@@ -1,25 +1,19 @@
 import type { QueryPairs } from '../../../network/query_builder';
+import { BindAccountReq } from './bind_account_req';
 import type { ReqFields } from './req_values';
 
 /** Binds a corporate bank account. */
-export class BindBankCardReq {
-  accountType?: string = 'BANK_CARD';
-  acctCustType?: string = 'PUBLIC';
-  accountNo?: string;
-  realName?: string;
+export class BindBankCardReq extends BindAccountReq {
+  override accountType?: string = 'BANK_CARD';
+  override acctCustType?: string = 'PUBLIC';
   bankName?: string;
 
   constructor(init: ReqFields<BindBankCardReq> = {}) {
+    super();
     Object.assign(this, init);
   }
 
-  toJson(): QueryPairs {
-    return [
-      ['accountType', this.accountType],
-      ['acctCustType', this.acctCustType],
-      ['accountNo', this.accountNo],
-      ['realName', this.realName],
-      ['bankName', this.bankName],
-    ];
+  override toJson(): QueryPairs {
+    return [...super.toJson(), ['bankName', this.bankName]];
   }
 }
