@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { GoodsItemModel } from '../../data/network/goods_item_model';
 import { amountText } from '../../utils/amount_text';
 import { AppColors } from '../../utils/colors';
@@ -53,6 +53,15 @@ export function GoodsPicture({ item, size }: { item: GoodsItemModel; size: numbe
   );
 }
 
+/** A goods card's check box in batch mode; the card places it. */
+export function GoodsTickBox({ item, selected, onTick, style }: Pick<GoodsItemViewProps, 'item' | 'selected' | 'onTick'> & { style: CSSProperties }) {
+  return (
+    <ClickableView role="checkbox" aria-checked={selected} aria-label={`选择 ${item.title ?? ''}`} onPressed={() => onTick(item)} style={style}>
+      <CheckedStateView checked={selected} />
+    </ClickableView>
+  );
+}
+
 /** One goods card of a goods tab; in batch mode a check mark replaces the buttons. */
 export const GoodsItemView = memo(function GoodsItemView({ item, selected, batch, onTick, listener }: GoodsItemViewProps) {
   const s = MoxScreen.tfScale;
@@ -64,15 +73,12 @@ export const GoodsItemView = memo(function GoodsItemView({ item, selected, batch
       style={{ position: 'relative', background: '#FFFFFF' }}
     >
       {batch && (
-        <ClickableView
-          role="checkbox"
-          aria-checked={selected}
-          aria-label={`选择 ${item.title ?? ''}`}
-          onPressed={() => onTick(item)}
+        <GoodsTickBox
+          item={item}
+          selected={selected}
+          onTick={onTick}
           style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: s(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CheckedStateView checked={selected} />
-        </ClickableView>
+        />
       )}
       <div style={{ marginLeft: batch ? s(30) : 0, padding: `${s(12)}px ${s(12)}px ${s(10)}px` }}>
         <div style={{ display: 'flex', gap: s(10) }}>

@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { amountText } from '../../../utils/amount_text';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { Styles } from '../../../utils/styles';
-import { CheckedStateView } from '../../../widgets/buttons/checked_state_view';
-import { ClickableView } from '../../../widgets/buttons/clickable_view';
 import { GoodsItemBtnView } from '../goods_item_btn_view';
-import { GoodsPicture, PRICE_COLOR } from '../goods_item_view';
+import { GoodsPicture, GoodsTickBox, PRICE_COLOR } from '../goods_item_view';
 import type { GoodsItemViewProps } from '../goods_item_view';
 
 /** One goods card of a channel's list; in batch mode a check box stands at its left and the buttons go. */
@@ -14,17 +12,7 @@ export const ChannelGoodsItemView = memo(function ChannelGoodsItemView({ item, s
   const hint = Styles.hintStyle(s(12));
   return (
     <div data-testid="goods-item" aria-label={item.title ?? ''} style={{ display: 'flex', alignItems: 'center' }}>
-      {batch && (
-        <ClickableView
-          role="checkbox"
-          aria-checked={selected}
-          aria-label={`选择 ${item.title ?? ''}`}
-          onPressed={() => onTick(item)}
-          style={{ paddingLeft: s(12), display: 'flex' }}
-        >
-          <CheckedStateView checked={selected} />
-        </ClickableView>
-      )}
+      {batch && <GoodsTickBox item={item} selected={selected} onTick={onTick} style={{ paddingLeft: s(12), display: 'flex' }} />}
       <div
         style={{
           flex: 1,
