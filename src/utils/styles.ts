@@ -11,4 +11,9 @@ export class Styles {
   static hintStyle(size?: number): CSSProperties {
     return { color: AppColors.hint, fontSize: size ?? MoxScreen.tfScale(16) };
   }
+
+  /** At most `lines` lines of text, the rest cut off. */
+  static lineClamp(lines: number): CSSProperties {
+    return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+  }
 }

@@ -3,6 +3,7 @@ import type { CommentItemModel } from '../../data/network/comment_item_model';
 import { getReceiveMethod } from '../../data/network/order_info';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
+import { Styles } from '../../utils/styles';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
@@ -40,17 +41,7 @@ export function CommentPageItemWidget({ index, model, onReply }: CommentPageItem
       <div style={{ display: 'flex' }}>
         <NetUrlImage url={order?.mainImageUrl ?? ''} width={s(60)} height={s(60)} borderRadius={s(4)} />
         <div style={{ marginLeft: s(10), minWidth: 0, flex: 1 }}>
-          <div
-            style={{
-              fontSize: s(14),
-              fontWeight: 'bold',
-              color: AppColors.title,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <div style={{ fontSize: s(14), fontWeight: 'bold', color: AppColors.title, ...Styles.lineClamp(2) }}>
             {order?.goodsTitle ?? ''}
           </div>
           <div style={{ marginTop: s(6), fontSize: s(12), color: grey, whiteSpace: 'pre' }}>{goodsLine(order)}</div>

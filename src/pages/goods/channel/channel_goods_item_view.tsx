@@ -27,15 +27,7 @@ export const ChannelGoodsItemView = memo(function ChannelGoodsItemView({ item, s
       >
         <GoodsPicture item={item} size={s(72)} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...Styles.titleStyle(s(14)),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <div style={{ ...Styles.titleStyle(s(14)), ...Styles.lineClamp(2) }}>
             {item.title ?? ''}
           </div>
           <div style={{ display: 'flex', marginTop: s(12), ...hint }}>

@@ -45,7 +45,7 @@ export const GoodsPickItemView = memo(function GoodsPickItemView({ item, selecte
       <div style={{ flex: 1, minWidth: 0, background: '#FFFFFF', borderRadius: 6, padding: `${s(12)}px ${s(12)}px ${s(8)}px`, display: 'flex', gap: s(12) }}>
         <NetUrlImage url={item.imageMainUrl ?? ''} width={s(72)} height={s(72)} borderRadius={4} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...Styles.titleStyle(s(14)), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div style={{ ...Styles.titleStyle(s(14)), ...Styles.lineClamp(2) }}>
             {item.title ?? ''}
           </div>
           <div style={{ display: 'flex', marginTop: s(12), ...hint }}>

@@ -4,6 +4,7 @@ import { useModel } from '../../../common/use_model';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
+import { Styles } from '../../../utils/styles';
 import { CommonTextButton } from '../../../widgets/buttons/common_text_button';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../../widgets/images/net_url_image';
@@ -29,16 +30,7 @@ function PubGoodsResultBody({ vm }: { vm: PubGoodsResultViewModel }) {
       >
         <NetUrlImage url={result?.imageMainUrl} width={s(72)} height={s(72)} borderRadius={s(4)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <span
-            style={{
-              color: AppColors.title,
-              fontSize: s(14),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <span style={{ color: AppColors.title, fontSize: s(14), ...Styles.lineClamp(2) }}>
             {result?.title ?? ''}
           </span>
           <span style={{ color: AppColors.title, fontSize: s(13) }}>{`售价  ￥${result?.price ?? ''}`}</span>

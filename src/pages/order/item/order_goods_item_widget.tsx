@@ -3,6 +3,7 @@ import type { OrderItemGoodsInfo } from '../../../data/network/order_item_goods_
 import { amountText } from '../../../utils/amount_text';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
+import { Styles } from '../../../utils/styles';
 import { NetUrlImage } from '../../../widgets/images/net_url_image';
 
 /** "规格 <sku>    数量：<n>"; the 规格 part only when the goods has a SKU name. */
@@ -23,17 +24,7 @@ export const OrderGoodsItem = memo(function OrderGoodsItem({ goods }: { goods: O
     <div style={{ display: 'flex', padding: `${s(8)}px 0`, gap: s(10) }}>
       <NetUrlImage url={goods.mainImageUrl} width={s(70)} height={s(70)} borderRadius={s(4)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: s(14),
-            fontWeight: 'bold',
-            color: AppColors.title,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div style={{ fontSize: s(14), fontWeight: 'bold', color: AppColors.title, ...Styles.lineClamp(2) }}>
           {goods.goodsTitle}
         </div>
         <div style={{ ...small, whiteSpace: 'pre' }}>{goodsCountLine(goods)}</div>
