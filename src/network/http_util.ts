@@ -5,7 +5,7 @@ import { isJsonObject, ReadError } from '../data/network/reading_kit';
 import { Base64Util } from '../utils/base64_util';
 import { Log } from '../utils/log';
 import { ToastUtil } from '../utils/toast_util';
-import { Connectivity } from './connectivity';
+import { Connectivity } from '../platform/connectivity';
 import type { DatumReader } from './datum_reader';
 import type { DownLoadListener } from './down_load_listener';
 import type { NetParserEntity } from './entity/net_parser_entity';

@@ -1,4 +1,4 @@
-import { Connectivity } from './connectivity';
+import { Connectivity } from '../platform/connectivity';
 import { NetFailure } from './net_failure';
 
 export interface Failure {

@@ -9,7 +9,7 @@ import { appRouteTable } from '../pages/route_table';
 import { RouterResult } from './router_result';
 import { pressBackKey } from './back_key';
 import { pendingPushes } from './pending_pushes';
-import { Connectivity } from '../network/connectivity';
+import { Connectivity } from '../platform/connectivity';
 import { ToastUtil } from '../utils/toast_util';
 
 installRouteTable(appRouteTable);

@@ -1,4 +1,4 @@
-import { Connectivity } from '../network/connectivity';
+import { Connectivity } from '../platform/connectivity';
 import { NetFailure } from '../network/net_failure';
 import { ToastUtil } from '../utils/toast_util';
 

@@ -1,4 +1,4 @@
-import { Connectivity } from '../network/connectivity';
+import { Connectivity } from '../platform/connectivity';
 import { ToastUtil } from './toast_util';
 
 /** The one warm-up of the process. */

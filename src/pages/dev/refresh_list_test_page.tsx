@@ -3,7 +3,7 @@ import { useViewModel } from '../../common/use_view_model';
 import { useModel } from '../../common/use_model';
 import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
-import { DataPicker } from '../../utils/picker_util';
+import { DataPicker } from '../../widgets/pickers/picker_util';
 import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
 import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { RefreshListTestViewModel } from './refresh_list_test_view_model';

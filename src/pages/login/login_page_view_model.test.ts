@@ -5,7 +5,7 @@ import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
 import type { Api } from '../../network/api';
-import { Connectivity } from '../../network/connectivity';
+import { Connectivity } from '../../platform/connectivity';
 import { RequestFailure } from '../../network/request_failure';
 import { RouteNames } from '../../router/route_codes';
 import { RouterResult } from '../../router/router_result';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PhotoModel, UploadState, type PickedAsset } from '../../data/local/photo_model';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { RouteNames } from '../../router/route_codes';
-import { PHOTO_QUALITY, PhotoSelector } from '../../utils/photo_select';
+import { PHOTO_QUALITY, PhotoSelector } from '../pickers/photo_select';
 import { PhotoChosenGridView, type PhotoChosenGridViewProps } from './photo_chosen_grid_view';
 import type { PhotoUploader } from './photo_choose_view_model';
 

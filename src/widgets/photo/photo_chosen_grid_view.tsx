@@ -4,7 +4,7 @@ import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { MoxScreen } from '../../utils/mox_screen';
-import { PHOTO_QUALITY, PhotoSelector } from '../../utils/photo_select';
+import { PHOTO_QUALITY, PhotoSelector } from '../pickers/photo_select';
 import { LocalAssetImage } from '../images/local_asset_image';
 import { PhotoChooseViewModel, type PhotoUploader } from './photo_choose_view_model';
 import { PhotoChosenItemView } from './photo_chosen_item_view';

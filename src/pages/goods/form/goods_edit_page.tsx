@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../../router/route_rows';
 import { usePopGuard } from '../../../router/use_pop_guard';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
-import { DataPicker } from '../../../utils/picker_util';
+import { DataPicker } from '../../../widgets/pickers/picker_util';
 import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
 import { TitleBarRightBtn } from '../../../widgets/title_bar/title_bar_right_btn';
 import {

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '../../../router/navigator_util';
 import { AppColors } from '../../../utils/colors';
 import { GlobalEventBus } from '../../../utils/global_event_bus';
 import { MoxScreen } from '../../../utils/mox_screen';
-import { AVATAR_QUALITY, PhotoSelector } from '../../../utils/photo_select';
+import { AVATAR_QUALITY, PhotoSelector } from '../../../widgets/pickers/photo_select';
 import { Styles } from '../../../utils/styles';
 import { ClickableView } from '../../../widgets/buttons/clickable_view';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';

@@ -7,7 +7,7 @@ import type { AccountTradeItemModel } from '../../../data/network/account_trade_
 import type { RoutePageProps } from '../../../router/route_rows';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
-import { DataPicker } from '../../../utils/picker_util';
+import { DataPicker } from '../../../widgets/pickers/picker_util';
 import { BaseEmptyView } from '../../../widgets/base_empty_view';
 import { ClickableView } from '../../../widgets/buttons/clickable_view';
 import { NetUrlImage } from '../../../widgets/images/net_url_image';

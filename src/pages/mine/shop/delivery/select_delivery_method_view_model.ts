@@ -3,7 +3,7 @@ import type { DeliverySettingInitModel } from '../../../../data/network/delivery
 import { SingleModelProvider } from '../../../../common/single_model_provider';
 import { RouteNames } from '../../../../router/route_codes';
 import { RouterResult } from '../../../../router/router_result';
-import { DataPicker } from '../../../../utils/picker_util';
+import { DataPicker } from '../../../../widgets/pickers/picker_util';
 import { TextController } from '../../../../widgets/inputs/text_controller';
 import { checkedIds } from './delivery_save';
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../../common/base_view_model';
 import type { BusinessHourInitModel } from '../../../../data/network/business_hour_init_model';
 import { SingleModelProvider } from '../../../../common/single_model_provider';
-import { DataPicker, MultiPicker } from '../../../../utils/picker_util';
+import { DataPicker, MultiPicker } from '../../../../widgets/pickers/picker_util';
 
 export const CUSTOM_PRESET_NAME = '自定义';
 

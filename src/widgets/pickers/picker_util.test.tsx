@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../overlay/overlay_host';
-import { overlayStack } from '../overlay/overlay_stack';
+import { OverlayHost } from '../../overlay/overlay_host';
+import { overlayStack } from '../../overlay/overlay_stack';
 import { DataPicker, joinTimeRange, MultiPicker, TIME_RANGE_REFUSED_TEXT } from './picker_util';
-import { ToastUtil } from './toast_util';
+import { ToastUtil } from '../../utils/toast_util';
 
 afterEach(() => act(() => overlayStack.closeAll()));
 

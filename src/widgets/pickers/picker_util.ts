@@ -1,6 +1,6 @@
-import { openPickerSheet } from '../widgets/pickers/picker_sheet';
-import { Log } from './log';
-import { ToastUtil } from './toast_util';
+import { openPickerSheet } from './picker_sheet';
+import { Log } from '../../utils/log';
+import { ToastUtil } from '../../utils/toast_util';
 
 export const TIME_RANGE_REFUSED_TEXT = '结束时间不能小于开始时间';
 

@@ -1,8 +1,8 @@
-import type { PickedAsset } from '../data/local/photo_model';
-import { CameraAdapter, type PickOutcome } from '../platform/camera_adapter';
-import { choosePhotoSource } from '../widgets/pickers/photo_source_sheet';
-import { encodeJpeg } from './jpeg_encoder';
-import { ToastUtil } from './toast_util';
+import type { PickedAsset } from '../../data/local/photo_model';
+import { CameraAdapter, type PickOutcome } from '../../platform/camera_adapter';
+import { choosePhotoSource } from './photo_source_sheet';
+import { encodeJpeg } from '../../utils/jpeg_encoder';
+import { ToastUtil } from '../../utils/toast_util';
 
 export const PHOTO_PERMISSION_DENIED_TEXT = '请在系统设置中允许访问相机和相册';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CameraAdapter, type PickOutcome } from '../platform/camera_adapter';
-import { encodeJpeg } from './jpeg_encoder';
+import { CameraAdapter, type PickOutcome } from '../../platform/camera_adapter';
+import { encodeJpeg } from '../../utils/jpeg_encoder';
 import { PHOTO_PERMISSION_DENIED_TEXT, PhotoSelector } from './photo_select';
-import { ToastUtil } from './toast_util';
+import { ToastUtil } from '../../utils/toast_util';
 
-vi.mock('./jpeg_encoder', () => ({ encodeJpeg: vi.fn() }));
+vi.mock('../../utils/jpeg_encoder', () => ({ encodeJpeg: vi.fn() }));
 
 const image = (name: string) => new Blob([name], { type: 'image/png' });
 const jpeg = (b: Blob) => new Blob([b], { type: 'image/jpeg' });
