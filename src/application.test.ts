@@ -20,10 +20,11 @@ async function start(stored: Record<string, string>) {
   prefs.values = new Map(Object.entries(stored));
   prefs.loads = 0;
   const { Application } = await import('./application');
+  const { ConfigManager } = await import('./manager/config_manager');
   const { PushSdkManager } = await import('./push_sdk_plugin/push_sdk_manager');
   const initSdk = vi.spyOn(PushSdkManager.prototype, 'initSdk').mockImplementation(() => {});
   const result = await Application.getInstance().init();
-  return { Application, initSdk, result };
+  return { Application, ConfigManager, initSdk, result };
 }
 
 beforeEach(() => {
@@ -36,16 +37,16 @@ describe('Application start-up', () => {
     ['a first start (no agreement key)', {}],
     ['a stored "agreeAgreement" of true', { agreeAgreement: 'true', userID: '20001' }],
   ])('on %s builds no configuration and starts no push', async (_case, stored) => {
-    const { Application, initSdk, result } = await start(stored);
+    const { ConfigManager, initSdk, result } = await start(stored);
     expect(result).toBe(true);
-    expect(Application.configs).toBeUndefined();
+    expect(ConfigManager.configs).toBeUndefined();
     expect(initSdk).not.toHaveBeenCalled();
     expect(device.read).not.toHaveBeenCalled();
   });
 
   it('on a later start builds the configuration with the stored user, every digit kept, and starts push', async () => {
-    const { Application, initSdk } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
-    expect({ ...Application.configs }).toEqual({
+    const { ConfigManager, initSdk } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
+    expect({ ...ConfigManager.configs }).toEqual({
       baseUrl: backendBaseUrl(),
       ...phone,
       userId: '9007199254740993',
@@ -58,14 +59,14 @@ describe('Application start-up', () => {
   });
 
   it('after accepting the agreement, initConfig gives user -1 and an empty push token', async () => {
-    const { Application } = await start({});
-    const configs = await Application.initConfig();
-    expect(configs).toBe(Application.configs);
+    const { ConfigManager } = await start({});
+    const configs = await ConfigManager.initConfig();
+    expect(configs).toBe(ConfigManager.configs);
     expect(configs).toMatchObject({ userId: '-1', pushToken: '' });
   });
 
   it('keeps a push token reported while the device information is read; requests meanwhile wait for it', async () => {
-    const { Application } = await start({});
+    const { ConfigManager } = await start({});
     const { addPushListener } = await import('./push_sdk_plugin/push_listeners');
     const { PushSdkManager } = await import('./push_sdk_plugin/push_sdk_manager');
     const { TokenResult } = await import('./push_sdk_plugin/push_records');
@@ -73,32 +74,32 @@ describe('Application start-up', () => {
     let answer!: (fields: typeof phone) => void;
     device.read.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
 
-    const building = Application.initConfig();
-    const request = Application.ensureConfigs();
+    const building = ConfigManager.initConfig();
+    const request = ConfigManager.ensureConfigs();
     PushSdkManager.getInstance().onTokenCall(new TokenResult('tk-early'));
     answer(phone);
 
     const configs = await building;
     expect(configs).toMatchObject({ ...phone, pushToken: 'tk-early' });
     expect(await request).toBe(configs);
-    expect(Application.configs).toBe(configs);
+    expect(ConfigManager.configs).toBe(configs);
   });
 
   it('yields false and logs when the preferences cannot be opened', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     prefs.failLoad = true;
-    const { Application, result } = await start({ agreeAgreement: 'false' });
+    const { ConfigManager, result } = await start({ agreeAgreement: 'false' });
     expect(result).toBe(false);
-    expect(Application.configs).toBeUndefined();
+    expect(ConfigManager.configs).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('init error!'));
   });
 
   it('completes the configuration with empty device fields when device information fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     device.read.mockRejectedValue(new Error('no device'));
-    const { Application, initSdk, result } = await start({ agreeAgreement: 'false', userID: '7' });
+    const { ConfigManager, initSdk, result } = await start({ agreeAgreement: 'false', userID: '7' });
     expect(result).toBe(true);
-    expect(Application.configs).toMatchObject({
+    expect(ConfigManager.configs).toMatchObject({
       baseUrl: backendBaseUrl(),
       device: 'android',
       productModel: '',
@@ -111,10 +112,10 @@ describe('Application start-up', () => {
   });
 
   it('ensureConfigs builds a missing configuration once for concurrent callers, then reuses it', async () => {
-    const { Application } = await start({});
-    const [a, b] = await Promise.all([Application.ensureConfigs(), Application.ensureConfigs()]);
+    const { ConfigManager } = await start({});
+    const [a, b] = await Promise.all([ConfigManager.ensureConfigs(), ConfigManager.ensureConfigs()]);
     expect(a).toBe(b);
-    expect(await Application.ensureConfigs()).toBe(a);
+    expect(await ConfigManager.ensureConfigs()).toBe(a);
     expect(device.read).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigs, Application } from '../application';
+import { AppConfigs, ConfigManager } from './config_manager';
 import { SpUtil } from '../utils/sp_util';
 import { LoginManager } from './login_manager';
 import { ShopManager } from './shop_manager';
@@ -19,7 +19,7 @@ const persisted = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   await SpUtil.init();
   for (const key of ['userID', 'token', 'dcStationId', 'dcStationName', 'OpenSpeech']) SpUtil.remove(key);
-  Application.configs = new AppConfigs();
+  ConfigManager.configs = new AppConfigs();
 });
 
 describe('LoginManager', () => {
@@ -42,7 +42,7 @@ describe('LoginManager', () => {
     expect(SpUtil.getInt('userID', -1)).toBe(20001);
     expect(ShopManager.shopId).toBe('123');
     expect(SpUtil.getString('dcStationName')).toBe('小店');
-    expect(Application.configs?.userId).toBe('20001');
+    expect(ConfigManager.configs?.userId).toBe('20001');
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('LoginManager', () => {
     expect(await LoginManager.loginIn({ ...signedIn, userId })).toBe(true);
     await persisted();
     expect(prefs.values.get('userID')).toBe(String(userId));
-    expect(Application.configs?.userId).toBe(String(userId));
+    expect(ConfigManager.configs?.userId).toBe(String(userId));
     expect(LoginManager.isLogined()).toBe(true);
   });
 
@@ -67,14 +67,14 @@ describe('LoginManager', () => {
     expect(await LoginManager.loginIn(answer)).toBe(false);
     expect(LoginManager.isLogined()).toBe(false);
     expect(ShopManager.shopId).toBe('');
-    expect(Application.configs?.userId).toBe('-1');
+    expect(ConfigManager.configs?.userId).toBe('-1');
   });
 
   it('signs out locally: the four keys go and the user id is -1 at once', async () => {
     await LoginManager.loginIn(signedIn);
     ShopManager.openSpeech = false;
     const pending = LoginManager.loginOut();
-    expect(Application.configs?.userId).toBe('-1');
+    expect(ConfigManager.configs?.userId).toBe('-1');
     expect(await pending).toBe(true);
     expect(LoginManager.isLogined()).toBe(false);
     expect(ShopManager.shopId).toBe('');

@@ -1,7 +1,7 @@
-import { Application, NO_USER } from '../application';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { TextUtil } from '../utils/text_util';
+import { ConfigManager, NO_USER } from './config_manager';
 
 /** The parts of the login answer that sign a user in. */
 export interface LoginAnswer {
@@ -45,13 +45,13 @@ export class LoginManager {
     if (dcStationId != null) void SpUtil.putString(SpKeys.dcStationId, String(dcStationId));
     void SpUtil.putString(SpKeys.token, token);
     if (dcStationName != null) void SpUtil.putString(SpKeys.dcStationName, dcStationName);
-    if (Application.configs) Application.configs.userId = userId;
+    if (ConfigManager.configs) ConfigManager.configs.userId = userId;
     return true;
   }
 
   /** Local sign-out (also account cancellation); nothing is sent to the back end. */
   static async loginOut(): Promise<boolean> {
-    if (Application.configs) Application.configs.userId = NO_USER;
+    if (ConfigManager.configs) ConfigManager.configs.userId = NO_USER;
     void SpUtil.remove(SpKeys.userID);
     void SpUtil.remove(SpKeys.dcStationId);
     void SpUtil.remove(SpKeys.token);

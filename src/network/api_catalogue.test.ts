@@ -35,7 +35,7 @@ import { StandinHarness } from '../testing/standin_harness';
 import type { RecordedRequest, StandinRoute } from '../testing/standin_harness';
 
 vi.mock('@capacitor/network', () => import('../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../application', () => import('../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../manager/config_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeConfigManagerModule));
 vi.mock('../utils/sp_util', () => import('../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
 vi.mock('../manager/shop_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
 vi.mock('../utils/toast_util', () => import('../testing/net_test_fakes').then((m) => m.fakeToastUtilModule));

@@ -9,7 +9,7 @@ import type { HttpRequest } from './http_util';
 const fake = vi.hoisted(() => ({ loadFails: false, creates: 0, sent: 0 }));
 
 vi.mock('@capacitor/network', () => import('../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../application', () => import('../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../manager/config_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeConfigManagerModule));
 vi.mock('../utils/sp_util', () => import('../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
 vi.mock('../manager/shop_manager', () => import('../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
 

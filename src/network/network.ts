@@ -1,5 +1,5 @@
-import { Application } from '../application';
 import { backendBaseUrl } from '../build_config';
+import { ConfigManager } from '../manager/config_manager';
 import { SpKeys } from '../utils/sp_keys';
 import { SignInExpiry } from '../router/sign_in_expiry';
 import { SpUtil } from '../utils/sp_util';
@@ -62,7 +62,7 @@ export class Network {
     // Taken before the first wait: the owner is known only while the call starts.
     const owner = currentCallOwner();
     // Should the configuration fail, the interceptor meets it too and the call ends as a failure there.
-    const base = (await Application.ensureConfigs().catch(() => undefined))?.baseUrl || backendBaseUrl();
+    const base = (await ConfigManager.ensureConfigs().catch(() => undefined))?.baseUrl || backendBaseUrl();
     return Network._run(new BaseResponseEntity<T>(), reader, joinUrl(base, path), {
       method: options.method ?? Method.POST,
       data: options.data,

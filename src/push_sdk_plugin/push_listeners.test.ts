@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigs, Application } from '../application';
+import { AppConfigs, ConfigManager } from '../manager/config_manager';
 import { PushTokenChangedEvent } from '../data/local/events';
 import { ShopManager } from '../manager/shop_manager';
 import { GlobalEventBus } from '../utils/global_event_bus';
@@ -48,7 +48,7 @@ beforeEach(async () => {
   ShopManager.openSpeech = true;
   SpUtil.putString('userID', '20001');
   SpUtil.putString('token', 'tk');
-  Application.configs = undefined;
+  ConfigManager.configs = undefined;
   await delivered();
   spoken = [];
   tokens = [];
@@ -58,13 +58,13 @@ describe('push token', () => {
   it('is dropped while there is no configuration', async () => {
     pushApiWeb.deliverToken('tk1');
     await delivered();
-    expect(Application.configs).toBeUndefined();
+    expect(ConfigManager.configs).toBeUndefined();
     expect(tokens).toEqual([]);
   });
 
   it('goes into the configuration and the replaying bus once it exists, without being logged', async () => {
     const configs = new AppConfigs();
-    Application.configs = configs;
+    ConfigManager.configs = configs;
     pushApiWeb.deliverToken('tk-secret');
     await delivered();
     expect(configs.pushToken).toBe('tk-secret');

@@ -1,5 +1,5 @@
-import { Application } from '../application';
 import { PushTokenChangedEvent } from '../data/local/events';
+import { ConfigManager } from '../manager/config_manager';
 import { LoginManager } from '../manager/login_manager';
 import { TtsUtil } from '../platform/tts_util';
 import { GlobalEventBus } from '../utils/global_event_bus';
@@ -25,7 +25,7 @@ export function addPushListener(manager: PushSdkManager = PushSdkManager.getInst
   manager.tokenCallback = (token) => {
     // The token itself is never logged.
     Log.d(`推送监听 token:${token ? `(${token.length} chars)` : '(empty)'}`);
-    const configs = Application.configs;
+    const configs = ConfigManager.configs;
     // Before the agreement there is no configuration; the token is dropped.
     if (!configs) return;
     configs.pushToken = token;

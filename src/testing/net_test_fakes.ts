@@ -1,7 +1,7 @@
 // Test support: what the HTTP layer reads around it (connectivity, configuration, preferences, the current
 // shop, toasts) as plain values a test sets. Never imported by the app, and it imports nothing of the app,
 // so a test file can mock those modules with it:
-//   vi.mock('../application', () => import('./net_test_fakes').then((m) => m.fakeApplicationModule));
+//   vi.mock('../manager/config_manager', () => import('./net_test_fakes').then((m) => m.fakeConfigManagerModule));
 
 export const netFake = {
   online: true,
@@ -26,8 +26,8 @@ export const netFake = {
 export const fakeNetworkModule = {
   Network: { getStatus: async () => ({ connected: netFake.online, connectionType: 'wifi' }) },
 };
-export const fakeApplicationModule = {
-  Application: { configs: netFake.configs, ensureConfigs: async () => netFake.configs },
+export const fakeConfigManagerModule = {
+  ConfigManager: { configs: netFake.configs, ensureConfigs: async () => netFake.configs },
 };
 export const fakeSpUtilModule = { SpUtil: { getString: (key: string) => netFake.prefs.get(key) ?? '' } };
 export const fakeShopManagerModule = {

@@ -15,7 +15,7 @@ const configs = vi.hoisted(() => ({
   appVersion: '3.6.06',
   source: 'app',
 }));
-vi.mock('../../application', () => ({ Application: { configs, ensureConfigs: async () => configs } }));
+vi.mock('../../manager/config_manager', () => ({ ConfigManager: { configs, ensureConfigs: async () => configs } }));
 vi.mock('../../utils/sp_util', () => ({ SpUtil: { getString: () => '' } }));
 vi.mock('../../manager/shop_manager', () => ({ ShopManager: { shopId: '10086' } }));
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Application } from '../../application';
 import { SpKeys } from '../../utils/sp_keys';
+import { ConfigManager } from '../../manager/config_manager';
 import { ShopManager } from '../../manager/shop_manager';
 import { SpUtil } from '../../utils/sp_util';
 
@@ -32,7 +32,7 @@ export class VexoInterceptor {
 
   /** The common headers in their order, each value valid for HTTP; a header without value is left out. */
   async commonHeaders(): Promise<[string, string][]> {
-    const configs = await Application.ensureConfigs();
+    const configs = await ConfigManager.ensureConfigs();
     const userId = configs.userId;
     // Read back in the same step, so concurrent requests keep their own time.
     this._time = Date.now();

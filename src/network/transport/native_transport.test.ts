@@ -19,7 +19,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
 });
 vi.mock('@capacitor/network', () => import('../../testing/net_test_fakes').then((m) => m.fakeNetworkModule));
-vi.mock('../../application', () => import('../../testing/net_test_fakes').then((m) => m.fakeApplicationModule));
+vi.mock('../../manager/config_manager', () => import('../../testing/net_test_fakes').then((m) => m.fakeConfigManagerModule));
 vi.mock('../../utils/sp_util', () => import('../../testing/net_test_fakes').then((m) => m.fakeSpUtilModule));
 vi.mock('../../manager/shop_manager', () => import('../../testing/net_test_fakes').then((m) => m.fakeShopManagerModule));
 vi.mock('../../utils/toast_util', () => import('../../testing/net_test_fakes').then((m) => m.fakeToastUtilModule));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigs, Application } from '../../application';
+import { AppConfigs, ConfigManager } from '../../manager/config_manager';
 import { FakePageHandle } from '../../testing/fake_page_handle';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
@@ -65,7 +65,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(async () => {
   await SpUtil.init();
   await LoginManager.loginOut();
-  Application.configs = new AppConfigs();
+  ConfigManager.configs = new AppConfigs();
 });
 
 afterEach(() => unsubscribe?.());

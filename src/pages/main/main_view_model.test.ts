@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigs, Application } from '../../application';
+import { AppConfigs, ConfigManager } from '../../manager/config_manager';
 import { LoginManager } from '../../manager/login_manager';
 import type { Api } from '../../network/api';
 import { FakePageHandle } from '../../testing/fake_page_handle';
@@ -15,7 +15,7 @@ beforeEach(() => {
   vm.attachPage(page);
   vi.spyOn(vm, 'moxApi', 'get').mockReturnValue({ bindUmClient } as unknown as Api);
   bindUmClient.mockClear();
-  Application.configs = new AppConfigs();
+  ConfigManager.configs = new AppConfigs();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,7 +27,7 @@ describe('MainViewModel', () => {
     ['signed out with a token', false, 'tok-1', []],
   ])('%s: sends %j', (_case, signedIn, token, sent) => {
     vi.spyOn(LoginManager, 'isLogined').mockReturnValue(signedIn);
-    Application.configs!.pushToken = token;
+    ConfigManager.configs!.pushToken = token;
     vm.onBindUmToken();
     expect(bindUmClient.mock.calls.map((c) => c[0])).toEqual(sent);
   });

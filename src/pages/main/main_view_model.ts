@@ -1,4 +1,4 @@
-import { Application } from '../../application';
+import { ConfigManager } from '../../manager/config_manager';
 import { BaseViewModel } from '../../common/base_view_model';
 import { LoginManager } from '../../manager/login_manager';
 import type { RouteParams } from '../../router/route_params';
@@ -25,7 +25,7 @@ export class MainViewModel extends BaseViewModel {
 
   /** Sends the push token while someone is signed in; the answer is not used. */
   onBindUmToken(): void {
-    const token = Application.configs?.pushToken ?? '';
+    const token = ConfigManager.configs?.pushToken ?? '';
     if (!LoginManager.isLogined() || token === '') return;
     this.moxApi.bindUmClient(token).catch(() => undefined);
   }

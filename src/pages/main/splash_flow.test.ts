@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../application';
+import { ConfigManager } from '../../manager/config_manager';
 import { PushSdkManager } from '../../push_sdk_plugin/push_sdk_manager';
 import { SpUtil } from '../../utils/sp_util';
 import { SplashFlow, type SplashDeps } from './splash_flow';
@@ -76,7 +76,7 @@ describe('SplashFlow', () => {
 
   it('"同意" stores the acceptance, builds the configuration, starts push and opens main at once', async () => {
     const order: string[] = [];
-    vi.spyOn(Application, 'initConfig').mockImplementation(async () => {
+    vi.spyOn(ConfigManager, 'initConfig').mockImplementation(async () => {
       order.push(`config:${String(SpUtil.getBool('agreeAgreement'))}`);
       return {} as never;
     });
@@ -91,7 +91,7 @@ describe('SplashFlow', () => {
   });
 
   it('a failed configuration keeps the panel and the stored acceptance', async () => {
-    vi.spyOn(Application, 'initConfig').mockRejectedValue(new Error('no device'));
+    vi.spyOn(ConfigManager, 'initConfig').mockRejectedValue(new Error('no device'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { d, calls } = deps('ios');
     flow = new SplashFlow(d);

@@ -1,4 +1,4 @@
-import { Application } from '../../application';
+import { ConfigManager } from '../../manager/config_manager';
 import { SpKeys } from '../../utils/sp_keys';
 import { SingleModelProvider } from '../../common/single_model_provider';
 import { PushSdkManager } from '../../push_sdk_plugin/push_sdk_manager';
@@ -53,7 +53,7 @@ export class SplashFlow {
     this._agreeing = true;
     try {
       void SpUtil.putBool(SpKeys.agreeAgreement, false);
-      await Application.initConfig();
+      await ConfigManager.initConfig();
       PushSdkManager.getInstance().initSdk();
       void this._deps.goMain();
     } catch (error) {

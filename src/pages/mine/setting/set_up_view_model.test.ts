@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigs, Application } from '../../../application';
+import { AppConfigs, ConfigManager } from '../../../manager/config_manager';
 import type { AppUpgradeInfoModel } from '../../../data/network/app_upgrade_info_model';
 import { LoginManager } from '../../../manager/login_manager';
 import type { Api } from '../../../network/api';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   prefs.values.clear();
   await SpUtil.init();
   for (const key of ['OpenSpeech', 'personalizeRecommendation', 'agreeAgreement']) SpUtil.remove(key);
-  Application.configs = new AppConfigs();
+  ConfigManager.configs = new AppConfigs();
   cache.size = '1.50M';
   vm = new SetUpViewModel();
   page = new FakePageHandle();

@@ -1,4 +1,4 @@
-import { Application } from '../../../application';
+import { ConfigManager } from '../../../manager/config_manager';
 import { BaseViewModel } from '../../../common/base_view_model';
 import { SpKeys } from '../../../utils/sp_keys';
 import type { SetupInfo } from '../../../data/local/setup_info';
@@ -34,7 +34,7 @@ export class SetUpViewModel extends BaseViewModel {
   async init(): Promise<void> {
     const cacheSize = await FileUtil.loadCache();
     this.setupProvider.model = {
-      appVersion: Application.configs?.appVersion ?? '',
+      appVersion: ConfigManager.configs?.appVersion ?? '',
       cacheSize,
       openSpeech: SpUtil.getBool(SpKeys.openSpeech),
       openPr: SpUtil.getBool(SpKeys.personalizeRecommendation),
