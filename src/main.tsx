@@ -14,6 +14,8 @@ import 'antd-mobile/es/global';
 if (__DEV_BUILD__) {
   installPushTestSeam();
   void import('./platform/wechat_test_seam').then((m) => m.installWechatTestSeam());
+  // Registered here, beside the route table: the router knows no page.
+  void import('./pages/dev/dev_test_pages').then((m) => m.installDevTestPages());
 }
 
 installRouteTable(appRouteTable);

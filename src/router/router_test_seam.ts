@@ -9,5 +9,4 @@ export function installRouterTestSeam(): void {
   installTestSeam({
     push: (name: string, params?: RouteParams) => NavigatorUtil.push(toRouteName(name, BuildConfig.routeBase), params),
   });
-  void import('../pages/dev/dev_test_pages').then((m) => m.installDevTestPages());
 }
