@@ -1,23 +1,21 @@
-import { BaseViewModel } from '../../../common/base_view_model';
+import type { Observable } from 'rxjs';
+import { PagedListViewModel } from '../../../common/paged_list_view_model';
 import { GoodsChannelChangedEvent } from '../../../data/local/events';
+import type { ChannelCheckGoodsPageResultModel } from '../../../data/network/channel_check_goods_page_result_model';
 import type { GoodsItemModel } from '../../../data/network/goods_item_model';
 import { ChannelCheckGoodsPageReq } from '../../../data/network/req/channel_check_goods_page_req';
 import { ChannelSaveGoodsReq } from '../../../data/network/req/channel_save_goods_req';
-import { withCall } from '../../../network/ext/result_ext';
-import { MultLoadStatus } from '../../../common/mult_load_status';
 import { SingleModelProvider } from '../../../common/single_model_provider';
 import { GlobalEventBus } from '../../../utils/global_event_bus';
 import { Log } from '../../../utils/log';
 import { TextController } from '../../../widgets/inputs/text_controller';
-import { PagingController } from '../../../widgets/refresh/paging_controller';
 import { routeText } from '../../../router/route_params';
 
 export const GOODS_PICK_TITLE = '选择分类商品';
 
 /** The shop's goods that may go into a channel, searched and paged; the ticked ones are saved for it. */
-export class GoodsPickViewModel extends BaseViewModel {
+export class GoodsPickViewModel extends PagedListViewModel<GoodsItemModel, ChannelCheckGoodsPageResultModel> {
   readonly searchController = new TextController();
-  readonly paging = new PagingController<GoodsItemModel>(10);
   readonly goodsListProvider = new SingleModelProvider<GoodsItemModel[]>();
   /** Ticked goods ids in tick order; kept across searches, refreshes and pages. */
   private readonly _selectedIds = new Map<string, string>();
@@ -46,14 +44,6 @@ export class GoodsPickViewModel extends BaseViewModel {
     this.refresh();
   }
 
-  refresh(): void {
-    this._doFetch(true);
-  }
-
-  loadMore(): void {
-    this._doFetch(false);
-  }
-
   isItemSelected(item: GoodsItemModel): boolean {
     return this._selectedIds.has(item.goodsId ?? '');
   }
@@ -78,26 +68,21 @@ export class GoodsPickViewModel extends BaseViewModel {
     super.dispose();
     this._stopSearch?.();
     this.searchController.dispose();
-    this.paging.dispose();
     this.goodsListProvider.dispose();
   }
 
   /** Only the answer to the latest request is applied, whatever search text it echoes. */
-  private _doFetch(refresh: boolean): void {
-    const ticket = this.paging.begin(refresh);
-    if (!ticket) return;
-    const searchKey = this.searchController.text;
-    withCall(
-      this.moxApi.channelCheckGoodsPage(new ChannelCheckGoodsPageReq(ticket.page, this.channelId, searchKey)),
-      (data) => {
-        Log.d(`searchController.text = ${this.searchController.text} , data.searchText = ${data.searchKey}`);
-        if (!this.paging.loaded(ticket, data.content ?? [])) return;
-        this.goodsListProvider.model = this.paging.items;
-        if (this.statusProvider.status !== MultLoadStatus.showData) this.showData();
-      },
-      () => {
-        if (this.paging.failed(ticket) && this.goodsListProvider.model === undefined) this.showError();
-      },
-    );
+  protected fetchPage(page: number): Observable<ChannelCheckGoodsPageResultModel> {
+    return this.moxApi.channelCheckGoodsPage(new ChannelCheckGoodsPageReq(page, this.channelId, this.searchController.text));
+  }
+
+  protected publish(answer: ChannelCheckGoodsPageResultModel): void {
+    Log.d(`searchController.text = ${this.searchController.text} , data.searchText = ${answer.searchKey}`);
+    this.goodsListProvider.model = this.paging.items;
+  }
+
+  /** Once a list shows, a failure keeps it. */
+  protected override onPageFailed(): void {
+    if (this.goodsListProvider.model === undefined) this.showError();
   }
 }
