@@ -3,7 +3,7 @@ import type { FansDetailResultModel } from '../../../data/network/fans_detail_re
 import type { FansTradeItemModel } from '../../../data/network/fans_trade_item_model';
 import { FansDetailReq } from '../../../data/network/req/fans_detail_req';
 import type { TipModel } from '../../../data/network/tip_model';
-import { PagedAnswerViewModel } from '../paged_answer_view_model';
+import { PagedAnswerViewModel } from '../../../common/paged_answer_view_model';
 
 /** One fan's totals and trades; the header comes from the last refresh. */
 export class FansDetailViewModel extends PagedAnswerViewModel<FansDetailResultModel, FansTradeItemModel> {

@@ -6,7 +6,7 @@ import { PageReq } from '../../../data/network/req/page_req';
 import { makeColorAlpha } from '../../../utils/colors';
 import { Log } from '../../../utils/log';
 import type { TitleBarStyle } from '../../../widgets/title_bar/base_title_bar';
-import { PagedAnswerViewModel } from '../paged_answer_view_model';
+import { PagedAnswerViewModel } from '../../../common/paged_answer_view_model';
 
 /**
  * The title bar over the collapsing header: white title and arrow up to half the header's height,
@@ -19,16 +19,6 @@ export function fansTitleBarStyle(fullHeight: number, offset: number): TitleBarS
 
 /** The shop's first-level fans; the header counts change only on a refresh. */
 export class FansListViewModel extends PagedAnswerViewModel<FansPageResultModel, FansItemModel> {
-  override refresh(): void {
-    Log.d('refresh');
-    super.refresh();
-  }
-
-  override loadMore(): void {
-    Log.d('loadmore');
-    super.loadMore();
-  }
-
   protected fetchPage(page: number): Observable<FansPageResultModel> {
     Log.d('_doFetch');
     return this.moxApi.fansPage(new PageReq(page));
