@@ -13,6 +13,9 @@ export abstract class PagedAnswerViewModel<R extends PagedAnswer<T>, T> extends 
   /** A refresh answer, just before it is held. */
   protected onRefreshAnswer(_answer: R): void {}
 
+  /** A refresh that failed while an answer is held (which stays). */
+  protected onRefreshFailed(): void {}
+
   protected override rowsOf(answer: R): readonly T[] | undefined {
     return answer.content;
   }
@@ -28,8 +31,9 @@ export abstract class PagedAnswerViewModel<R extends PagedAnswer<T>, T> extends 
     }
   }
 
-  protected override onPageFailed(): void {
+  protected override onPageFailed(ticket: PageTicket): void {
     if (!this.resultProvider.model) this.showError();
+    else if (ticket.refresh) this.onRefreshFailed();
   }
 
   override dispose(): void {

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { AccountCashFundResultModel } from '../../../data/network/account_cash_fund_result_model';
 import type { AccountTradeItemModel } from '../../../data/network/account_trade_item_model';
 import { AccountCashFuncReq } from '../../../data/network/req/account_cash_func_req';
-import { PagedAnswerViewModel } from '../paged_answer_view_model';
+import { PagedAnswerViewModel } from '../../../common/paged_answer_view_model';
 
 /** How long the list's header opens before a month change reloads it. */
 export const MONTH_REFRESH_ANIMATION_MS = 100;
