@@ -11,7 +11,10 @@ export interface PagedAnswer<T> {
   content?: T[];
 }
 
-/** How a load ended: shown, failed, dropped (a newer load replaced it, or the page is gone), or never sent. */
+/**
+ * How a load ended: its answer shown, or dropped (a newer load replaced it, or the page is gone); the
+ * call failed (shown only while still current); or nothing was sent.
+ */
 export type PageOutcome = 'shown' | 'failed' | 'dropped' | 'skipped';
 
 /**
@@ -95,8 +98,7 @@ export abstract class PagedListViewModel<T, A extends PagedAnswer<T> = PagedAnsw
   }
 
   private _fail(ticket: PageTicket): PageOutcome {
-    if (this.disposed || !this.paging.failed(ticket)) return 'dropped';
-    this.onPageFailed(ticket);
+    if (!this.disposed && this.paging.failed(ticket)) this.onPageFailed(ticket);
     return 'failed';
   }
 

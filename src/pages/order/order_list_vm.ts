@@ -1,10 +1,13 @@
-import { BaseViewModel } from '../../common/base_view_model';
+import type { Observable } from 'rxjs';
+import { PagedListViewModel } from '../../common/paged_list_view_model';
 import { OrderStateChangedEvent } from '../../data/local/events';
 import type { OrderInfo } from '../../data/network/order_info';
+import type { ShopOrder } from '../../data/network/shop_order';
+import { oneEvent } from '../../network/ext/result_ext';
 import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
-import { PagingController } from '../../widgets/refresh/paging_controller';
+import type { PageTicket } from '../../widgets/refresh/paging_controller';
 import { orderActionOf } from './order_actions';
 import { confirmOrder } from './order_confirmation';
 import { openQuestion } from './order_question';
@@ -15,8 +18,7 @@ const ALL = 'ALL';
  * One paged list of the shop's orders for a query type and a keyword. Only a search hands in a
  * keyword; load-more keeps the last one, every other reload asks with "".
  */
-export class OrderListViewModel extends BaseViewModel {
-  readonly paging = new PagingController<OrderInfo>(10);
+export class OrderListViewModel extends PagedListViewModel<OrderInfo, ShopOrder> {
   /** The orders on screen: page 1 of the last load and the pages appended since. */
   readonly orderProvider = new SingleModelProvider<readonly OrderInfo[]>([]);
   queryType = '';
@@ -29,10 +31,6 @@ export class OrderListViewModel extends BaseViewModel {
     private readonly _widgetKeyword?: string,
   ) {
     super();
-  }
-
-  get refreshController() {
-    return this.paging.refresh;
   }
 
   override initState(): void {
@@ -49,26 +47,36 @@ export class OrderListViewModel extends BaseViewModel {
     return this._start(this._widgetQueryType, this._widgetKeyword, true);
   }
 
+  protected fetchPage(page: number): Observable<ShopOrder> {
+    return oneEvent(this.moxApi.orderList(this.queryType, this.keyword, page));
+  }
+
+  protected override pageCountOf(answer: ShopOrder): number | undefined {
+    return answer.totalPages;
+  }
+
+  /** An empty list stays inside the refresh wrapper, so it can still be pulled. */
+  protected publish(answer: ShopOrder): void {
+    this.totalPages = answer.totalPages;
+    this.orderProvider.model = this.paging.items;
+  }
+
+  /** A failed load-more keeps the list and may be tried again. */
+  protected override onPageFailed(ticket: PageTicket): void {
+    if (ticket.refresh) this.showError();
+  }
+
   /** Loads page 1 and replaces the list; true when an answer came. */
   async init(queryType: string | undefined, keyword: string | undefined, { showLoadding = false } = {}): Promise<boolean> {
     this.queryType = queryType ? queryType : ALL;
     this.keyword = keyword ?? '';
     if (showLoadding) this.showLoading();
-    const ticket = this.paging.begin(true)!;
-    let answer;
-    try {
-      answer = await this.moxApi.orderList(this.queryType, this.keyword, ticket.page);
-    } catch {
-      if (this.paging.failed(ticket)) this.showError();
-      return false;
-    }
-    const content = answer.content ?? [];
-    if (!this.paging.loaded(ticket, content, answer.totalPages)) return true;
-    this.totalPages = answer.totalPages;
-    // An empty list stays inside the refresh wrapper, so it can still be pulled.
-    this.showData();
-    this.orderProvider.model = this.paging.items;
-    return true;
+    return (await this.fetch(true)) !== 'failed';
+  }
+
+  /** A pull-down starts over with the stored query type. */
+  override refresh(): void {
+    void this.reload();
   }
 
   /** Starts over with the stored query type; only a search passes a keyword. */
@@ -77,24 +85,12 @@ export class OrderListViewModel extends BaseViewModel {
   }
 
   /** Appends the next page; true when nothing more can come. */
-  async loadMore(): Promise<boolean> {
+  override async loadMore(): Promise<boolean> {
     if (this.totalPages !== undefined && this.paging.page >= this.totalPages) {
       this.refreshController.loadNoData();
       return true;
     }
-    const ticket = this.paging.begin(false);
-    if (!ticket) return false;
-    let answer;
-    try {
-      answer = await this.moxApi.orderList(this.queryType, this.keyword, ticket.page);
-    } catch {
-      this.paging.failed(ticket);
-      return true;
-    }
-    if (!this.paging.loaded(ticket, answer.content ?? [], answer.totalPages)) return false;
-    this.totalPages = answer.totalPages;
-    this.orderProvider.model = this.paging.items;
-    return false;
+    return (await this.fetch(false)) === 'failed';
   }
 
   override retryClick(): void {
@@ -128,7 +124,6 @@ export class OrderListViewModel extends BaseViewModel {
   override dispose(): void {
     super.dispose();
     this.orderProvider.dispose();
-    this.paging.dispose();
   }
 
   private _start(queryType: string | undefined, keyword: string | undefined, showLoadding: boolean): Promise<boolean> {
