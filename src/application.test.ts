@@ -20,10 +20,8 @@ async function start(stored: Record<string, string>) {
   prefs.values = new Map(Object.entries(stored));
   prefs.loads = 0;
   const { Application } = await import('./application');
-  const { PushSdkManager } = await import('./push_sdk_plugin/push_sdk_manager');
-  const initSdk = vi.spyOn(PushSdkManager.prototype, 'initSdk').mockImplementation(() => {});
   const result = await Application.getInstance().init();
-  return { Application, initSdk, result };
+  return { Application, result };
 }
 
 beforeEach(() => {
@@ -35,16 +33,15 @@ describe('Application start-up', () => {
   it.each([
     ['a first start (no agreement key)', {}],
     ['a stored "agreeAgreement" of true', { agreeAgreement: 'true', userID: '20001' }],
-  ])('on %s builds no configuration and starts no push', async (_case, stored) => {
-    const { Application, initSdk, result } = await start(stored);
+  ])('on %s builds no configuration', async (_case, stored) => {
+    const { Application, result } = await start(stored);
     expect(result).toBe(true);
     expect(Application.configs).toBeUndefined();
-    expect(initSdk).not.toHaveBeenCalled();
     expect(device.read).not.toHaveBeenCalled();
   });
 
-  it('on a later start builds the configuration with the stored user, every digit kept, and starts push', async () => {
-    const { Application, initSdk } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
+  it('on a later start builds the configuration with the stored user, every digit kept', async () => {
+    const { Application } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
     expect({ ...Application.configs }).toEqual({
       baseUrl: backendBaseUrl(),
       ...phone,
@@ -54,7 +51,6 @@ describe('Application start-up', () => {
       appVersion: '3.6.06',
       source: 'app',
     });
-    expect(initSdk).toHaveBeenCalledTimes(1);
   });
 
   it('after accepting the agreement, initConfig gives user -1 and an empty push token', async () => {
@@ -96,7 +92,7 @@ describe('Application start-up', () => {
   it('completes the configuration with empty device fields when device information fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     device.read.mockRejectedValue(new Error('no device'));
-    const { Application, initSdk, result } = await start({ agreeAgreement: 'false', userID: '7' });
+    const { Application, result } = await start({ agreeAgreement: 'false', userID: '7' });
     expect(result).toBe(true);
     expect(Application.configs).toMatchObject({
       baseUrl: backendBaseUrl(),
@@ -107,7 +103,6 @@ describe('Application start-up', () => {
       userId: '7',
       channel: 'MOXREBATE',
     });
-    expect(initSdk).toHaveBeenCalled();
   });
 
   it('ensureConfigs builds a missing configuration once for concurrent callers, then reuses it', async () => {

@@ -1,7 +1,6 @@
 import { backendBaseUrl } from './build_config';
 import { SpKeys } from './constant/sp_keys';
 import { currentDeviceName, readDeviceInfo } from './platform/device_info';
-import { PushSdkManager } from './push_sdk_plugin/push_sdk_manager';
 import { Log } from './utils/log';
 import { SpUtil } from './utils/sp_util';
 
@@ -37,7 +36,10 @@ export class Application {
     return Application._instance;
   }
 
-  /** Opens the preferences and, once the agreement was accepted, builds the configuration and starts push. */
+  /**
+   * Opens the preferences and, once the agreement was accepted, builds the configuration. The root
+   * starts push after its first page, when the configuration is there.
+   */
   async init(): Promise<boolean> {
     try {
       Log.init(true);
@@ -45,7 +47,6 @@ export class Application {
       // The stored false means accepted; a missing key reads true.
       if (!SpUtil.getBool(SpKeys.agreeAgreement)) {
         await Application.initConfig();
-        PushSdkManager.getInstance().initSdk();
       }
       return true;
     } catch (error) {
