@@ -1,4 +1,5 @@
-import { Api } from '../network/api';
+import type { Api } from '../network/api';
+import { ApiCatalogue } from '../network/api_catalogue';
 import { MultLoadStatus } from '../provider/mult_load_status';
 import { StatusProvider } from '../provider/status_provider';
 import type { OverlayHandle } from '../overlay/overlay_stack';
@@ -60,9 +61,9 @@ export class BaseViewModel extends BaseWidgetLifecycle {
     return typeof value === 'string' ? value : '';
   }
 
-  /** A fresh endpoint catalogue for each read; it holds no state. */
+  /** A fresh endpoint catalogue for each read; it holds no state. Loaded with the page's code. */
   get moxApi(): Api {
-    return new Api();
+    return ApiCatalogue.create();
   }
 
   override dispose(): void {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../common/base_view_model';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
+import { ApiCatalogue } from '../../network/api_catalogue';
 import { RequestFailure } from '../../network/request_failure';
 import { unexpectedFailure } from '../../network/unexpected_failure';
 import { SingleModelProvider } from '../../provider/single_model_provider';
@@ -79,8 +80,8 @@ export class LoginPageViewModel extends BaseViewModel {
     let login: MobileLogin;
     try {
       login = await this.withLoading(async () => {
-        // The cipher builds its tables as it loads: it is loaded after the first page, not with it.
-        const { AESUtil } = await import('../../utils/aes_util');
+        // The cipher (it builds its tables as it loads) and the endpoint catalogue come with the first tap, not with the page.
+        const [{ AESUtil }] = await Promise.all([import('../../utils/aes_util'), ApiCatalogue.load()]);
         return this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
       });
     } catch (error) {
