@@ -12,11 +12,13 @@ export default defineConfig({
     react(),
     releaseSettingsCheck(),
     devBuildFlag(),
-    // A fresh start opens the login page (the main route asks for a sign-in) after reading the preferences.
+    // A fresh start opens the login page (the main route asks for a sign-in) after reading the preferences
+    // and the device data.
     firstRoutePreload(fileURLToPath(new URL('.', import.meta.url)), [
       'src/pages/login/login_page.tsx',
       'src/pages/main/main_page.tsx',
       'node_modules/@capacitor/preferences/dist/esm/web.js',
+      'node_modules/@capacitor/device/dist/esm/web.js',
     ]),
   ],
   server: { host: '127.0.0.1', port: appPort, strictPort: true },

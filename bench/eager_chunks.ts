@@ -2,6 +2,7 @@ export interface ManifestChunk {
   file: string;
   src?: string;
   isEntry?: boolean;
+  isDynamicEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
 }
@@ -42,4 +43,27 @@ export function routeChunks(manifest: Manifest, src: string): { eager: ManifestC
   const seen = new Set<string>();
   const eager = staticClosure(manifest, entryKeys(manifest), seen);
   return { eager, route: staticClosure(manifest, [src], seen) };
+}
+
+export interface PageChunks {
+  /** The page module's path from the project root. */
+  src: string;
+  /** Its chunk and the chunks it imports statically that no other page needs, eager ones left out. */
+  own: ManifestChunk[];
+}
+
+/** The lazily loaded pages (dynamic entries under src/pages/) with the code that is theirs alone. */
+export function pageChunks(manifest: Manifest): PageChunks[] {
+  const eager = new Set(eagerChunks(manifest).map((c) => c.file));
+  const pageKeys = Object.keys(manifest).filter((key) => {
+    const chunk = manifest[key];
+    return chunk.isDynamicEntry && chunk.src?.startsWith('src/pages/') && chunk.file.endsWith('.js');
+  });
+  const closures = new Map(pageKeys.map((key) => [key, staticClosure(manifest, [key]).filter((c) => !eager.has(c.file))]));
+  const users = new Map<string, number>();
+  for (const chunks of closures.values()) for (const c of chunks) users.set(c.file, (users.get(c.file) ?? 0) + 1);
+  return pageKeys.map((key) => ({
+    src: manifest[key].src!,
+    own: closures.get(key)!.filter((c) => c === manifest[key] || users.get(c.file) === 1),
+  }));
 }

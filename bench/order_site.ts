@@ -1,29 +1,11 @@
-// The order measurements drive pages through the test seams, so they use a test-mode build of the app.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The order measurements drive pages through the test seams, so they use the test-mode build of the app.
 import { expect, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { standinBuildEnv } from '../scripts/standin_env';
 import { signIn } from '../e2e/fixtures/sign_in';
-import { NO_CHROMIUM, type BenchContext } from './measurement';
-import { buildSite } from './site_build';
-import { serveDir } from './static_server';
+import type { BenchContext } from './measurement';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-let site: Promise<string> | undefined;
-
-/** Builds and serves the test-mode app once per run (the run's exit stops the server); resolves with its address. */
-export function orderSiteUrl(ctx: BenchContext): Promise<string> {
-  site ??= (async () => {
-    const built = await buildSite({
-      root: repoRoot,
-      outDir: join(repoRoot, 'bench', '.out', 'app-test'),
-      configFile: join(repoRoot, 'vite.config.ts'),
-      env: standinBuildEnv(ctx.standinUrl),
-      mode: 'test',
-    });
-    return (await serveDir(built.outDir)).url;
-  })();
-  return site;
+/** The address of the run's test-mode build (built once, on first use). */
+export async function orderSiteUrl(ctx: BenchContext): Promise<string> {
+  return (await ctx.testApp()).url;
 }
 
 /** A signed-in phone-sized page of the test build; long tasks are collected on `window.__longTasks`. */
@@ -72,7 +54,6 @@ async function seedOrders(ctx: BenchContext, total: number): Promise<void> {
  */
 export async function withOrdersPage(ctx: BenchContext, orders: number, measure: (page: Page) => Promise<string[]>): Promise<string[]> {
   const browser = await ctx.browser();
-  if (!browser) return [NO_CHROMIUM];
   const url = await orderSiteUrl(ctx);
   await seedOrders(ctx, orders);
   const page = await signedInPage(browser, url);
@@ -85,18 +66,19 @@ export async function withOrdersPage(ctx: BenchContext, orders: number, measure:
 }
 
 export interface OrderList {
-  /** The cards mounted on the list. */
+  /** The orders the list holds (its rows are windowed: only those near the view are mounted). */
   count(): Promise<number>;
-  /** Flings the list down until `total` cards are mounted (every load-more included). */
+  /** Flings the list down until it holds `total` orders (every load-more included). */
   scrollUntil(total: number): Promise<void>;
 }
 
 /** The ALL order list inside `scope` (a CSS selector), once its first card shows. */
 export async function allOrderList(page: Page, scope: string): Promise<OrderList> {
-  // Plain DOM queries only: the test tool's role and text queries over 1,000 cards would be long tasks of their own.
-  const first = await page.waitForSelector(`${scope} [role="tabpanel"][aria-label="全部"] div:has(> .adm-pull-to-refresh) [data-testid="order-card"]`);
-  const list = (await first.evaluateHandle((card) => card.closest('.adm-pull-to-refresh')!.parentElement!)).asElement()!;
-  const count = () => list.evaluate((el) => el.querySelectorAll('[data-testid="order-card"]').length);
+  // Plain DOM queries by the app's own test ids and roles: the test tool's role and text queries would be long tasks of their own.
+  const scroller = `${scope} [role="tabpanel"][aria-label="全部"] [data-testid="mox-refresh"]`;
+  await page.waitForSelector(`${scroller} [data-testid="order-card"]`);
+  const list = (await page.$(scroller))!;
+  const count = () => list.evaluate((el) => Number(el.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0));
   return {
     count,
     async scrollUntil(total) {
@@ -116,6 +98,9 @@ export async function allOrderList(page: Page, scope: string): Promise<OrderList
 }
 
 export const LONG_TASK_BUDGET_MS = 50;
+
+/** True when none of `tasks` is over the long-task budget. */
+export const noLongTask = (tasks: number[]) => tasks.every((t) => t <= LONG_TASK_BUDGET_MS);
 
 /** One line: how many of `tasks` are over budget while doing `what`, and the longest. */
 export function longTaskLine(tasks: number[], what: string): string {

@@ -6,7 +6,8 @@ import { findChromium } from '../scripts/chromium_path';
 import { buildSite } from './site_build';
 import { serveDir } from './static_server';
 import { startStandin } from './standin_process';
-import type { BenchContext, Measurement, ServedSite } from './measurement';
+import { NO_CHROMIUM, type BenchContext, type Measurement, type ServedSite } from './measurement';
+import { chineseFontLine } from './system_fonts';
 import { standinBuildEnv } from '../scripts/standin_env';
 import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
@@ -21,12 +22,14 @@ import { channelDrag, pickScroll } from './measurements/channel_lists';
 import { goodsFormLongTasks } from './measurements/goods_form_long_tasks';
 import { mapDrag } from './measurements/map_drag';
 import { mainTabSwitch } from './measurements/main_tab_switch';
+import { pageChunks } from './measurements/page_chunks';
 
 /** Add a measurement here: a title and a function from the context to the lines it prints. */
 const measurements: Measurement[] = [
   initialJs,
   loginRouteJs,
   loginFetchedJs,
+  pageChunks,
   startTraceBreakdown,
   loginReadyTime,
   orderListScroll,
@@ -44,10 +47,27 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const outRoot = join(repoRoot, 'bench', '.out');
 const configFile = join(repoRoot, 'vite.config.ts');
 
-/** Resolves false when a measurement failed; the others still run. */
+interface Verdict {
+  measurement: string;
+  what: string;
+  within: boolean;
+}
+
+function printSummary(failed: string[], verdicts: Verdict[]): void {
+  const over = verdicts.filter((v) => !v.within);
+  console.log(`\nSummary: ${verdicts.length - over.length} of ${verdicts.length} budgets met`);
+  for (const v of over) console.log(`  over budget: ${v.what} (${v.measurement})`);
+  for (const title of failed) console.log(`  NOT MEASURED: ${title}`);
+  if (failed.length) console.log('the run fails: every figure must be measured');
+}
+
+/** Resolves false when a figure could not be measured; the other measurements still run. */
 async function main(): Promise<boolean> {
-  let ok = true;
+  const failed: string[] = [];
+  const verdicts: Verdict[] = [];
+  let current = '';
   const cleanups: (() => unknown)[] = [];
+  console.log(chineseFontLine());
   try {
     const standin = await startStandin(repoRoot);
     cleanups.push(standin.stop);
@@ -67,7 +87,7 @@ async function main(): Promise<boolean> {
     cleanups.push(appServer.close, blankServer.close);
 
     let testBuilt: Promise<ServedSite> | undefined;
-    let launched: Promise<Browser | undefined> | undefined;
+    let launched: Promise<Browser> | undefined;
     const ctx: BenchContext = {
       app: { ...appBuild, url: appServer.url },
       blank: { ...blankBuild, url: blankServer.url },
@@ -91,28 +111,31 @@ async function main(): Promise<boolean> {
       browser: () => {
         launched ??= (async () => {
           const executablePath = findChromium();
-          if (!executablePath) return undefined;
+          if (!executablePath) throw new Error(NO_CHROMIUM);
           const browser = await chromium.launch({ executablePath });
           cleanups.push(() => browser.close());
           return browser;
         })();
         return launched;
       },
+      budget: (what, within) => verdicts.push({ measurement: current, what, within }),
     };
 
     for (const m of measurements) {
       console.log(`\n${m.title}`);
+      current = m.title;
       try {
         for (const line of await m.run(ctx)) console.log(`  ${line}`);
       } catch (error) {
-        ok = false;
-        console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+        failed.push(m.title);
+        console.log(`  NOT MEASURED: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();
   }
-  return ok;
+  printSummary(failed, verdicts);
+  return failed.length === 0;
 }
 
 main().then(

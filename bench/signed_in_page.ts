@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { NO_CHROMIUM, type BenchContext } from './measurement';
+import type { BenchContext } from './measurement';
 import { withPhonePage } from './page_timing';
 
 /** Signs the seeded merchant in through the login page of a test-mode build, as a user would. */
@@ -54,7 +54,6 @@ export async function scrollThrough(page: Page, selector: string, step = 400): P
 /** Runs `measure` on a phone-sized page of the test-mode app with the seeded merchant signed in. */
 export async function onSignedInTestApp(ctx: BenchContext, measure: (page: Page) => Promise<string[]>): Promise<string[]> {
   const chromium = await ctx.browser();
-  if (!chromium) return [NO_CHROMIUM];
   const app = await ctx.testApp();
   return withPhonePage(chromium, app.url, 1, async (page) => {
     await page.waitForLoadState('load');

@@ -30,6 +30,15 @@ function listScroller(pane: Locator): Locator {
   return pane.getByTestId('mox-refresh');
 }
 
+/**
+ * Waits until the list inside `scope` holds `n` orders. Its cards are windowed (only those near the
+ * view are mounted), so the count is the one each row announces.
+ */
+async function expectOrders(scope: Locator, n: number): Promise<void> {
+  const row = scope.getByRole('list', { name: '订单' }).getByRole('listitem').first();
+  await expect(row).toHaveAttribute('aria-setsize', String(n));
+}
+
 /** The query type of every recorded list request, oldest first. */
 async function listedTypes(standin: Standin): Promise<(string | null)[]> {
   const requests = await standin.requests(LIST_PATH);
@@ -49,7 +58,7 @@ test.describe('order page', () => {
     await expect(screen.root.getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect(screen.tab('待消费(13)')).toBeVisible();
     await expect(screen.tab('待送达(8)')).toBeVisible();
-    await expect(screen.pane('全部').getByTestId('order-card')).toHaveCount(10);
+    await expectOrders(screen.pane('全部'), 10);
     expect(await listedTypes(standin)).toEqual(['ALL']);
 
     const all = screen.pane('全部');
@@ -73,11 +82,11 @@ test.describe('order page', () => {
   test('ships from the to-deliver tab: cancel sends nothing, confirm sends the exact id', async ({ page, standin }) => {
     await openRoute(page, 'order', { inHomeTab: true });
     const screen = orderScreen(page);
-    await expect(screen.pane('全部').getByTestId('order-card')).toHaveCount(10);
+    await expectOrders(screen.pane('全部'), 10);
     await screen.tab(/待送达/).click();
     const pane = screen.pane('待送达(外送)');
     const cards = pane.getByTestId('order-card');
-    await expect(cards).toHaveCount(8);
+    await expectOrders(pane, 8);
     const first = cards.first();
     const id = await first.getAttribute('data-order-id');
     expect(id).toMatch(/^\d{19}$/);
@@ -94,7 +103,7 @@ test.describe('order page', () => {
     await first.getByRole('button', { name: '确认发货' }).click();
     await screen.dialog.getByRole('button', { name: '确认发货' }).click();
     await expect(screen.toast('订单确认发货成功')).toBeVisible();
-    await expect(cards).toHaveCount(7);
+    await expectOrders(pane, 7);
     await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
     await expect(screen.tab('待送达(7)')).toBeVisible();
     const shipped = await standin.requests(SHIP_PATH);
@@ -124,14 +133,17 @@ test.describe('order page', () => {
     await openRoute(page, 'order', { inHomeTab: true });
     const screen = orderScreen(page);
     const pane = screen.pane('全部');
-    await expect(pane.getByTestId('order-card')).toHaveCount(10);
+    await expectOrders(pane, 10);
     const scroller = listScroller(pane);
     for (let n = 20; n <= 60; n += 10) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(pane.getByTestId('order-card')).toHaveCount(n);
+      await expectOrders(pane, n);
     }
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(200);
+    // Windowed: far fewer cards are mounted than the list holds, and the last one is reached.
+    expect(await pane.getByTestId('order-card').count()).toBeLessThan(20);
+    await expect(pane.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '60');
     const pages = (await standin.requests(LIST_PATH)).map((r) => r.query.find(([k]) => k === 'page')?.[1]);
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6']);
 
@@ -202,8 +214,7 @@ test('order search: the search key and the button search; load-more keeps the ke
   await openRoute(page, 'osp');
   const search = page.locator('.mox-page[data-route$="osp"]');
   await expect(search.getByRole('heading', { name: '搜索' })).toBeVisible();
-  const cards = search.getByTestId('order-card');
-  await expect(cards).toHaveCount(10);
+  await expectOrders(search, 10);
 
   const field = search.getByLabel('搜索订单名称或姓名或手机号');
   await expect(field).toHaveAttribute('enterkeyhint', 'search');
@@ -213,9 +224,9 @@ test('order search: the search key and the button search; load-more keeps the ke
 
   await search.getByRole('button', { name: '搜索' }).click();
   await expect.poll(async () => (await standin.requests(LIST_PATH)).length).toBe(3);
-  await expect(cards).toHaveCount(10);
+  await expectOrders(search, 10);
   await listScroller(search).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards).toHaveCount(20);
+  await expectOrders(search, 20);
   const queries = (await standin.requests(LIST_PATH)).map((r) => r.query);
   expect(queries.slice(1)).toEqual([
     [['queryType', 'ALL'], ['keyword', ' MX'], ['page', '1'], ['pageSize', '10']],

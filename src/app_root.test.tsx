@@ -1,10 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const start = vi.hoisted(() => ({ init: vi.fn<() => Promise<boolean>>(), addPushListener: vi.fn() }));
+const start = vi.hoisted(() => ({
+  init: vi.fn<() => Promise<boolean>>(),
+  configs: undefined as object | undefined,
+  listen: vi.fn(async () => {}),
+  push: vi.fn(async () => {}),
+}));
 
 vi.mock('./application', () => ({ Application: { getInstance: () => ({ init: start.init }) } }));
-vi.mock('./push_sdk_plugin/push_listeners', () => ({ addPushListener: start.addPushListener }));
+vi.mock('./manager/config_manager', () => ({
+  ConfigManager: {
+    get configs() {
+      return start.configs;
+    },
+  },
+}));
+vi.mock('./push_sdk_plugin/push_loader', () => ({ PushLoader: { listen: start.listen, start: start.push } }));
 vi.mock('./router/app_navigator', () => ({ AppNavigator: () => <div>pages</div> }));
 vi.mock('./overlay/overlay_host', () => ({ OverlayHost: () => null }));
 
@@ -25,7 +37,9 @@ async function renderRoot() {
 
 beforeEach(() => {
   start.init.mockReset();
-  start.addPushListener.mockReset();
+  start.listen.mockClear();
+  start.push.mockClear();
+  start.configs = undefined;
   performance.clearMarks();
 });
 
@@ -38,7 +52,6 @@ describe('MyApp', () => {
     const pending = deferred();
     start.init.mockReturnValue(pending.promise);
     const { view } = await renderRoot();
-    expect(start.addPushListener).toHaveBeenCalledTimes(1);
     expect(start.init).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('pages')).toBeNull();
     expect(view.container.querySelector('.app-blank')).not.toBeNull();
@@ -47,6 +60,24 @@ describe('MyApp', () => {
     await act(async () => settle(pending));
     expect(await screen.findByText('pages')).toBeInTheDocument();
     expect(performance.getEntriesByName('app-first-page')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a configuration (agreement pending) only listens', undefined, 1, 0],
+    ['with the configuration built also starts the service', {}, 0, 1],
+  ])('loads push after the first page: %s', async (_case, configs, listens, starts) => {
+    const pending = deferred();
+    start.init.mockReturnValue(pending.promise);
+    start.configs = configs;
+    await renderRoot();
+    expect(start.listen).not.toHaveBeenCalled();
+    expect(start.push).not.toHaveBeenCalled();
+    await act(async () => pending.resolve(true));
+    await screen.findByText('pages');
+    // It waits for a quiet moment after the first page.
+    await vi.waitFor(() => expect(start.listen.mock.calls.length + start.push.mock.calls.length).toBe(1));
+    expect(start.listen).toHaveBeenCalledTimes(listens);
+    expect(start.push).toHaveBeenCalledTimes(starts);
   });
 
   it('marks the first page once and swaps to an empty ended screen when the app ends', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from './application';
+import { ConfigManager } from './manager/config_manager';
 import { isAppEnded, subscribeAppEnded } from './platform/app_exit';
-import { addPushListener } from './push_sdk_plugin/push_listeners';
+import { PushLoader } from './push_sdk_plugin/push_loader';
 import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
 import { OverlayHost } from './overlay/overlay_host';
@@ -15,6 +16,16 @@ function markFirstPage(): void {
   performance.mark('app-first-page');
 }
 
+/** Runs `task` once the page has a quiet moment (at most 2 s on; without idle callbacks, a little later); returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
 /** The root: a white page while start-up runs (whatever its outcome), then the app's page stack. */
 export function MyApp() {
   const [inited, setInited] = useState(false);
@@ -24,13 +35,19 @@ export function MyApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    addPushListener();
     const done = () => setInited(true);
     Application.getInstance().init().then(done, done);
   }, []);
 
   useEffect(() => {
-    if (inited) markFirstPage();
+    if (!inited) return;
+    markFirstPage();
+    // The push bridge loads once the first page shows and the page is quiet; a start-up that built the
+    // configuration (the agreement was accepted) starts the push service too.
+    return whenIdle(() => {
+      const push = ConfigManager.configs ? PushLoader.start() : PushLoader.listen();
+      push.catch((error: unknown) => console.warn('push bridge failed to load', error));
+    });
   }, [inited]);
 
   if (ended) return <div className="app-blank" data-testid="app-ended" />;

@@ -21,10 +21,8 @@ async function start(stored: Record<string, string>) {
   prefs.loads = 0;
   const { Application } = await import('./application');
   const { ConfigManager } = await import('./manager/config_manager');
-  const { PushSdkManager } = await import('./push_sdk_plugin/push_sdk_manager');
-  const initSdk = vi.spyOn(PushSdkManager.prototype, 'initSdk').mockImplementation(() => {});
   const result = await Application.getInstance().init();
-  return { Application, ConfigManager, initSdk, result };
+  return { Application, ConfigManager, result };
 }
 
 beforeEach(() => {
@@ -36,16 +34,15 @@ describe('Application start-up', () => {
   it.each([
     ['a first start (no agreement key)', {}],
     ['a stored "agreeAgreement" of true', { agreeAgreement: 'true', userID: '20001' }],
-  ])('on %s builds no configuration and starts no push', async (_case, stored) => {
-    const { ConfigManager, initSdk, result } = await start(stored);
+  ])('on %s builds no configuration', async (_case, stored) => {
+    const { ConfigManager, result } = await start(stored);
     expect(result).toBe(true);
     expect(ConfigManager.configs).toBeUndefined();
-    expect(initSdk).not.toHaveBeenCalled();
     expect(device.read).not.toHaveBeenCalled();
   });
 
-  it('on a later start builds the configuration with the stored user, every digit kept, and starts push', async () => {
-    const { ConfigManager, initSdk } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
+  it('on a later start builds the configuration with the stored user, every digit kept', async () => {
+    const { ConfigManager } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
     expect({ ...ConfigManager.configs }).toEqual({
       baseUrl: backendBaseUrl(),
       ...phone,
@@ -55,7 +52,6 @@ describe('Application start-up', () => {
       appVersion: '3.6.06',
       source: 'app',
     });
-    expect(initSdk).toHaveBeenCalledTimes(1);
   });
 
   it('after accepting the agreement, initConfig gives user -1 and an empty push token', async () => {
@@ -97,7 +93,7 @@ describe('Application start-up', () => {
   it('completes the configuration with empty device fields when device information fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     device.read.mockRejectedValue(new Error('no device'));
-    const { ConfigManager, initSdk, result } = await start({ agreeAgreement: 'false', userID: '7' });
+    const { ConfigManager, result } = await start({ agreeAgreement: 'false', userID: '7' });
     expect(result).toBe(true);
     expect(ConfigManager.configs).toMatchObject({
       baseUrl: backendBaseUrl(),
@@ -108,7 +104,6 @@ describe('Application start-up', () => {
       userId: '7',
       channel: 'MOXREBATE',
     });
-    expect(initSdk).toHaveBeenCalled();
   });
 
   it('ensureConfigs builds a missing configuration once for concurrent callers, then reuses it', async () => {

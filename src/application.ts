@@ -1,6 +1,5 @@
 import { SpKeys } from './utils/sp_keys';
 import { ConfigManager } from './manager/config_manager';
-import { PushSdkManager } from './push_sdk_plugin/push_sdk_manager';
 import { Log } from './utils/log';
 import { SpUtil } from './utils/sp_util';
 
@@ -12,7 +11,10 @@ export class Application {
     return Application._instance;
   }
 
-  /** Opens the preferences and, once the agreement was accepted, builds the configuration and starts push. */
+  /**
+   * Opens the preferences and, once the agreement was accepted, builds the configuration. The root
+   * starts push after its first page, when the configuration is there.
+   */
   async init(): Promise<boolean> {
     try {
       Log.init(true);
@@ -20,7 +22,6 @@ export class Application {
       // The stored false means accepted; a missing key reads true.
       if (!SpUtil.getBool(SpKeys.agreeAgreement)) {
         await ConfigManager.initConfig();
-        PushSdkManager.getInstance().initSdk();
       }
       return true;
     } catch (error) {

@@ -4,15 +4,13 @@ import { MyApp } from './app_root';
 import { appRouteTable } from './pages/route_table';
 import { installRouteTable } from './router/route_rows';
 import { setSystemChrome } from './platform/system_chrome';
-import { installPushTestSeam } from './push_sdk_plugin/push_test_seam';
 import { MoxScreen } from './utils/mox_screen';
 import { SpUtil } from './utils/sp_util';
 // antd's theme variables and base styles for every page, also before any antd view has loaded.
 import 'antd-mobile/es/global';
 
-// Development and test builds only; production builds drop it.
+// Development and test builds only; production builds drop it. (The push seam comes with the push bridge.)
 if (__DEV_BUILD__) {
-  installPushTestSeam();
   void import('./platform/wechat_test_seam').then((m) => m.installWechatTestSeam());
   // Registered here, beside the route table: the router knows no page.
   void import('./pages/dev/dev_test_pages').then((m) => m.installDevTestPages());

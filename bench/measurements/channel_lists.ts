@@ -7,6 +7,7 @@ const PICK_GOODS = 1000;
 const BATCH_LIST = '.mox-page[data-route$="gmbm"] [role="list"]';
 const PICK_SCROLLER = '.mox-page[data-route$="gpp"] [role="list"][aria-label="商品"]';
 
+const none = (tasks: number[]) => tasks.every((t) => t <= 50);
 const summary = (tasks: number[]) =>
   `${tasks.filter((t) => t > 50).length} long tasks over 50 ms (longest ${(tasks.length ? Math.max(...tasks) : 0).toFixed(0)} ms)`;
 
@@ -21,7 +22,7 @@ async function seed(standinUrl: string, body: object): Promise<void> {
 
 /** A long press on the first row, then a drag over ten rows and back, one small step a frame. */
 async function dragRow(page: Page): Promise<void> {
-  const row = page.locator(`${BATCH_LIST} > div > div`).first();
+  const row = page.locator(`${BATCH_LIST} [role="listitem"]`).first();
   const box = (await row.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -41,10 +42,13 @@ export const channelDrag: Measurement = {
     await seed(ctx.standinUrl, { channels: CHANNELS });
     return onSignedInTestApp(ctx, async (page) => {
       await openBySeam(page, 'gmbm');
-      await page.locator(`${BATCH_LIST} [role="listitem"]`).nth(CHANNELS).waitFor();
+      // The rows are windowed: each announces how many the column holds.
+      await page.locator(`${BATCH_LIST} [role="listitem"][aria-setsize="${CHANNELS + 5}"]`).first().waitFor();
       const longTasks = await watchLongTasks(page);
       await dragRow(page);
-      return [`during the drag: ${summary(await longTasks())}`, 'budget: no long task over 50 ms'];
+      const tasks = await longTasks();
+      ctx.budget(`channel drag among ${CHANNELS + 5} channels: no long task`, none(tasks));
+      return [`during the drag: ${summary(tasks)}`, 'budget: no long task over 50 ms'];
     });
   },
 };
@@ -65,11 +69,14 @@ export const pickScroll: Measurement = {
         await page.waitForTimeout(60);
       }
       const loaded = await rows.count();
+      if (loaded < PICK_GOODS) throw new Error(`the pick stopped loading at ${loaded} goods`);
       await scroller.evaluate((el) => el.scrollTo(0, 0));
       const longTasks = await watchLongTasks(page);
       await scroller.evaluate((el) => el.setAttribute('data-bench-scroller', ''));
       await scrollThrough(page, '[data-bench-scroller]', 200);
-      return [`${loaded} rows loaded`, `scrolling to the end: ${summary(await longTasks())}`, 'budget: no long task over 50 ms'];
+      const tasks = await longTasks();
+      ctx.budget(`goods pick: no long task scrolling ${PICK_GOODS} goods`, none(tasks));
+      return [`${loaded} rows loaded`, `scrolling to the end: ${summary(tasks)}`, 'budget: no long task over 50 ms'];
     });
   },
 };

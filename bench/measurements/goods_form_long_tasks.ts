@@ -1,15 +1,19 @@
 import type { Browser, Page } from '@playwright/test';
 import { withPhonePage } from '../page_timing';
 import { openBySeam, signInSeeded, watchLongTasks } from '../signed_in_page';
-import { NO_CHROMIUM, type Measurement } from '../measurement';
+import type { Measurement } from '../measurement';
 
 const CHANNELS = 200;
 
 const post = (url: string, body: object) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
+/** Each line's verdict goes to the run's summary. */
+let report: (what: string, within: boolean) => void = () => undefined;
+
 const line = (tasks: number[], what: string) => {
   const longest = tasks.length ? Math.max(...tasks) : 0;
+  report(`goods form: ${what}: no long task`, longest <= 50);
   return `${longest.toFixed(0).padStart(5)} ms  longest task: ${what}${longest > 50 ? '  (over the 50 ms budget)' : ''}`;
 };
 
@@ -90,15 +94,15 @@ async function stockTyping(page: Page, goodsId: string): Promise<string> {
 /** The goods form's long lists: a channel marked, SKU rows built and rebuilt, a stock typed. */
 export const goodsFormLongTasks: Measurement = {
   title: 'Goods form lists, test-mode build, Chromium without CPU throttling (budget: no task over 50 ms)',
-  async run({ testApp, standinUrl, browser }) {
+  async run({ testApp, standinUrl, browser, budget }) {
+    report = budget;
     const chromium = await browser();
-    if (!chromium) return [NO_CHROMIUM];
     const app = await testApp();
     const lines: string[] = [];
     await post(`${standinUrl}/__standin/reset`, {});
     const bulk = await post(`${standinUrl}/__standin/goods/bulk`, { channels: CHANNELS });
-    if (bulk.ok) lines.push(await signedIn(chromium, app.url, channelChoice));
-    else lines.push(`skipped: the stand-in has no bulk channel route (HTTP ${bulk.status})`);
+    if (!bulk.ok) throw new Error(`the stand-in has no bulk channel route (HTTP ${bulk.status})`);
+    lines.push(await signedIn(chromium, app.url, channelChoice));
     const specGoods = async () =>
       (await (await post(`${standinUrl}/__standin/goods/specGoods`, { specs: 3, options: 10 })).json()) as {
         goodsId: string;

@@ -1,6 +1,6 @@
 import { withPhonePage } from '../page_timing';
 import { openBySeam, scrollThrough, signInSeeded, watchLongTasks } from '../signed_in_page';
-import { NO_CHROMIUM, type Measurement } from '../measurement';
+import type { Measurement } from '../measurement';
 
 const GOODS = 1000;
 // Scrolling is measured at the machine's own speed, one 200 px step a frame (a quick fling).
@@ -14,9 +14,8 @@ const summary = (tasks: number[]) => `${tasks.filter((t) => t > 50).length} long
 /** One goods tab with 1,000 goods: scrolling it, and ticking a row in batch mode. */
 export const goodsList: Measurement = {
   title: `Goods management with ${GOODS} goods in one tab, Chromium without CPU throttling`,
-  async run({ browser, testApp, standinUrl }) {
+  async run({ browser, testApp, standinUrl, budget }) {
     const chromium = await browser();
-    if (!chromium) return [NO_CHROMIUM];
     const app = await testApp();
     await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
     await fetch(`${standinUrl}/__standin/goods/bulk`, {
@@ -53,6 +52,9 @@ export const goodsList: Measurement = {
         return items.filter((item, i) => item[key] !== before[i]).length;
       });
       const ticking = await longTasks();
+      const none = (tasks: number[]) => tasks.every((t) => t <= 50);
+      budget(`goods: no long task scrolling ${GOODS} goods`, none(scrolling));
+      budget('goods: a tick renders that row only, without a long task', changed === 1 && none(ticking));
       return [
         `${rows} rows mounted at a time`,
         `scrolling to the end: ${summary(scrolling)}`,

@@ -1,7 +1,7 @@
 import { gzipSize } from '../gzip_size';
 import { markTime, withPhonePage } from '../page_timing';
 import { kb } from '../stats';
-import { NO_CHROMIUM, type Measurement } from '../measurement';
+import type { Measurement } from '../measurement';
 
 /**
  * What the browser actually fetched before the login page was ready: a cross-check of the manifest
@@ -11,7 +11,6 @@ export const loginFetchedJs: Measurement = {
   title: 'JavaScript fetched before the login page is ready (browser-observed, gzip -9)',
   async run({ app, browser }) {
     const chromium = await browser();
-    if (!chromium) return [NO_CHROMIUM];
     const files = await withPhonePage(chromium, app.url, 1, async (page) => {
       const ready = await markTime(page, 'login-page-ready');
       const button = page.getByText('登录', { exact: true });

@@ -1,15 +1,9 @@
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { standinBuildEnv } from '../../scripts/standin_env';
 import { withPhonePage } from '../page_timing';
-import { buildSite } from '../site_build';
-import { serveDir } from '../static_server';
-import { NO_CHROMIUM, type Measurement } from '../measurement';
+import type { Measurement } from '../measurement';
 
 const ROWS = 1000;
 const LONG_TASK_MS = 50;
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 interface LongList {
   name: string;
@@ -100,29 +94,18 @@ async function scrollRun(browser: Browser, appUrl: string, standinUrl: string, l
 /** The long lists of the funds and fans pages, scrolled with a page of 1,000 rows. */
 export const longListScroll: Measurement = {
   title: `Scrolling ${ROWS}-row lists (fans with its header restyling, statement) by wheel in Chromium, no CPU throttling`,
-  async run({ standinUrl, browser }) {
+  async run({ standinUrl, browser, testApp, budget }) {
     const chromium = await browser();
-    if (!chromium) return [NO_CHROMIUM];
-    const build = await buildSite({
-      root: repoRoot,
-      outDir: join(repoRoot, 'bench', '.out', 'app-test'),
-      configFile: join(repoRoot, 'vite.config.ts'),
-      env: standinBuildEnv(standinUrl),
-      mode: 'test',
-    });
-    const server = await serveDir(build.outDir);
-    try {
-      const lines: string[] = [];
-      for (const list of lists) {
-        const tasks = await scrollRun(chromium, server.url, standinUrl, list);
-        const longest = tasks.length ? Math.max(...tasks) : 0;
-        const over = tasks.filter((t) => t > LONG_TASK_MS).length;
-        lines.push(`${list.name.padEnd(18)} longest task ${longest.toFixed(0).padStart(4)} ms, ${over} over ${LONG_TASK_MS} ms`);
-      }
-      lines.push(`budget: no long task over ${LONG_TASK_MS} ms while scrolling`);
-      return lines;
-    } finally {
-      await server.close();
+    const app = await testApp();
+    const lines: string[] = [];
+    for (const list of lists) {
+      const tasks = await scrollRun(chromium, app.url, standinUrl, list);
+      const longest = tasks.length ? Math.max(...tasks) : 0;
+      const over = tasks.filter((t) => t > LONG_TASK_MS).length;
+      budget(`${list.name}: no long task scrolling ${ROWS} rows`, over === 0);
+      lines.push(`${list.name.padEnd(18)} longest task ${longest.toFixed(0).padStart(4)} ms, ${over} over ${LONG_TASK_MS} ms`);
     }
+    lines.push(`budget: no long task over ${LONG_TASK_MS} ms while scrolling`);
+    return lines;
   },
 };

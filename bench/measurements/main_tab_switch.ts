@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Measurement } from '../measurement';
-import { allOrderList, counterGrowth, LONG_TASK_BUDGET_MS, longTaskLine, pageCounters, takeLongTasks, withOrdersPage } from '../order_site';
+import { allOrderList, counterGrowth, LONG_TASK_BUDGET_MS, longTaskLine, noLongTask, pageCounters, takeLongTasks, withOrdersPage } from '../order_site';
 
 const ORDERS = 1000;
 const SWITCHES = 100;
@@ -44,6 +44,9 @@ export const mainTabSwitch: Measurement = {
       }
       await page.waitForTimeout(500);
       const after = await pageCounters(page, cdp);
+      ctx.budget(`main tabs: no long task on the first round with ${ORDERS} orders`, noLongTask(firstRound));
+      ctx.budget(`main tabs: no long task over ${SWITCHES} switches`, noLongTask([...switching.values()].flat()));
+      ctx.budget(`main tabs: no growth over ${SWITCHES} switches`, after.nodes <= before.nodes && after.listeners <= before.listeners && after.bus <= before.bus);
       return [
         `${(await list.count()).toString().padStart(7)}     orders on the ALL list`,
         longTaskLine(firstRound, 'switching through the tabs the first time'),

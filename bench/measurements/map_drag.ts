@@ -24,6 +24,7 @@ export const mapDrag: Measurement = {
       const tasks = await longTasks();
       await page.mouse.up();
       const over = tasks.filter((t) => t > 50);
+      ctx.budget('map drag: no long task', over.length === 0);
       return [
         `during the drag: ${over.length} long tasks over 50 ms (longest ${(tasks.length ? Math.max(...tasks) : 0).toFixed(0)} ms)`,
         'budget: no long task over 50 ms',

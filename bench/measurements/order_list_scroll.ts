@@ -1,5 +1,5 @@
 import type { Measurement } from '../measurement';
-import { allOrderList, LONG_TASK_BUDGET_MS, longTaskLine, openRoute, takeLongTasks, withOrdersPage } from '../order_site';
+import { allOrderList, LONG_TASK_BUDGET_MS, longTaskLine, noLongTask, openRoute, takeLongTasks, withOrdersPage } from '../order_site';
 
 const ORDERS = 1000;
 
@@ -24,6 +24,8 @@ export const orderListScroll: Measurement = {
         }
       }
       const switching = await takeLongTasks(page);
+      ctx.budget(`order list: no long task scrolling ${ORDERS} orders`, noLongTask(scrolling));
+      ctx.budget(`order list: no long task switching tabs with ${ORDERS} orders`, noLongTask(switching));
       return [
         `${(await list.count()).toString().padStart(7)}     orders on the ALL list`,
         longTaskLine(scrolling, 'scrolling'),

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { installFakeCamera } from '../../e2e/fixtures/fake_camera';
-import { NO_CHROMIUM, type Measurement } from '../measurement';
+import type { Measurement } from '../measurement';
 import { counterGrowth, growth, openRoute, orderSiteUrl, pageCounters, signedInPage } from '../order_site';
 
 const CYCLES = 100;
@@ -32,7 +32,6 @@ export const orderPageChurn: Measurement = {
   title: `Order detail and scanning page opened and closed ${CYCLES} times each (growth after garbage collection)`,
   async run(ctx) {
     const browser = await ctx.browser();
-    if (!browser) return [NO_CHROMIUM];
     const url = await orderSiteUrl(ctx);
     await fetch(`${ctx.standinUrl}/__standin/reset`, { method: 'POST' });
     const page = await signedInPage(browser, url, (p) => installFakeCamera(p, BLANK_SVG));
@@ -51,6 +50,10 @@ export const orderPageChurn: Measurement = {
         for (let i = 0; i < CYCLES; i++) await cycle(page, code, params, shown);
         await page.waitForTimeout(500);
         const after = await counters(page, cdp);
+        ctx.budget(
+          `"${code}" opened and closed ${CYCLES} times: no growth`,
+          (['nodes', 'listeners', 'bus', 'liveTracks'] as const).every((k) => after[k] <= before[k]),
+        );
         lines.push(
           `"${code}":`,
           ...counterGrowth(before, after),

@@ -1,7 +1,7 @@
 import { routeChunks } from '../eager_chunks';
 import { markTime, withPhonePage } from '../page_timing';
 import { readStart, startTrace, type ChunkTiming, type TraceEvent } from '../start_trace';
-import { NO_CHROMIUM, type Measurement } from '../measurement';
+import type { Measurement } from '../measurement';
 import { LOGIN_PAGE_SRC } from './login_route_js';
 
 const THROTTLE = 4;
@@ -15,7 +15,6 @@ export const startTraceBreakdown: Measurement = {
   title: `Start-up trace: one fresh start at ${THROTTLE}x CPU throttling (tracing slows it a little)`,
   async run({ app, browser }) {
     const chromium = await browser();
-    if (!chromium) return [NO_CHROMIUM];
     const entryFile = Object.values(app.manifest).find((c) => c.isEntry)?.file;
     if (!entryFile) throw new Error('the manifest has no entry chunk');
     const loginFiles = new Set(routeChunks(app.manifest, LOGIN_PAGE_SRC).route.map((c) => c.file));

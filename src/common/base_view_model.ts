@@ -1,4 +1,5 @@
-import { Api } from '../network/api';
+import type { Api } from '../network/api';
+import { ApiCatalogue } from '../network/api_catalogue';
 import { MultLoadStatus } from './mult_load_status';
 import { StatusProvider } from './status_provider';
 import type { OverlayHandle } from '../overlay/overlay_stack';
@@ -64,9 +65,12 @@ export class BaseViewModel extends BaseWidgetLifecycle {
     return typeof value === 'string' ? value : '';
   }
 
-  /** A fresh endpoint catalogue for each read; its calls answer nothing once this view model is disposed. */
+  /**
+   * A fresh endpoint catalogue for each read (loaded with the page's code); its calls answer nothing
+   * once this view model is disposed.
+   */
   get moxApi(): Api {
-    return new Api(this);
+    return ApiCatalogue.create(this);
   }
 
   /** True once the page is gone: late answers of its calls are dropped. */

@@ -9,6 +9,7 @@ import { FakePageHandle } from '../testing/fake_page_handle';
 import { netFake as fake } from '../testing/net_test_fakes';
 import { StandinHarness } from '../testing/standin_harness';
 import { Api } from './api';
+import { ApiCatalogue } from './api_catalogue';
 import { withCall } from './ext/result_ext';
 import { HttpUtil } from './http_util';
 
@@ -29,6 +30,7 @@ let standin: StandinHarness;
 let finished: Promise<void>[];
 
 beforeAll(async () => {
+  await ApiCatalogue.load();
   standin = await StandinHarness.start();
   fake.configs.baseUrl = standin.baseUrl;
 });

@@ -1,11 +1,27 @@
-import { lazyPage, webPageProps, type RouteTable } from '../router/route_rows';
+import { ApiCatalogue } from '../network/api_catalogue';
+import { lazyPage, webPageProps, type RouteRow, type RouteTable } from '../router/route_rows';
+
+/** A row whose page opens once the endpoint catalogue has loaded too (both load side by side). */
+function withCatalogue(row: RouteRow): RouteRow {
+  return {
+    open: async (params) => (await Promise.all([row.open(params), ApiCatalogue.load()]))[0],
+    // A page preloaded behind the login page leaves the catalogue to the login's tap.
+    preload: () => row.preload(),
+  };
+}
+
+/** Every page but the login page waits for the catalogue: the login page is shown without it. */
+function catalogueFirst(table: RouteTable): RouteTable {
+  const pages = Object.fromEntries(Object.entries(table.pages).map(([code, row]) => [code, withCatalogue(row)]));
+  return { pages, web: withCatalogue(table.web), login: table.login };
+}
 
 /**
  * Route code → page, one line per page; each page's code is split off and loads on first use. A code
  * without a row opens nothing, like an unknown one. Add a page with one line:
  * `code: lazyPage(() => import('./area/x_page').then((m) => m.XPage)),`
  */
-export const appRouteTable: RouteTable = {
+export const appRouteTable: RouteTable = catalogueFirst({
   pages: {
     main: lazyPage(() => import('./main/main_page').then((m) => m.MainPage), () => ({ params: {} })),
     mine: lazyPage(() => import('./mine/mine_page').then((m) => m.MinePage)),
@@ -67,5 +83,5 @@ export const appRouteTable: RouteTable = {
   ),
   /** Opened by the login check (and `goTamloLogin`). */
   login: lazyPage(() => import('./login/login_page').then((m) => m.LoginPage)),
-};
+});
 appRouteTable.pages.wvp = appRouteTable.web;

@@ -15,8 +15,12 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
   installTestSeam({ scan: (text: string) => openScanners.forEach((scanner) => scanner.detected(text)) });
 }
 
-/** The web has no native detector everywhere: the polyfill reads frames with its bundled WASM file. */
+/**
+ * The web has no native detector everywhere: where it lacks one, the polyfill reads frames with its
+ * bundled WASM file. A browser with its own `BarcodeDetector` loads neither.
+ */
 async function prepareWebDetector(): Promise<void> {
+  if ('BarcodeDetector' in globalThis) return;
   const [{ prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
     import('barcode-detector/polyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '../common/base_view_model';
 import { BaseWidgetScaffold } from '../common/base_widget_scaffold';
 import { LoginManager } from '../manager/login_manager';
@@ -19,8 +19,11 @@ import { appRouteTable } from '../pages/route_table';
 import { openMainRoute } from './app_start';
 import { RouterResult } from './router_result';
 import { usePopGuard } from './use_pop_guard';
+import { ApiCatalogue } from '../network/api_catalogue';
 
 installRouteTable(appRouteTable);
+// Pages open once the endpoint catalogue has loaded: loaded up front, so no first open waits on its import.
+beforeAll(() => ApiCatalogue.load());
 const routePages = routeTable.pages;
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => true) } }));

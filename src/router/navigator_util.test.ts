@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildConfig } from '../build_config';
 import { LoginManager } from '../manager/login_manager';
 import { navigatorStack, type StackEntry } from './navigator_stack';
@@ -11,8 +11,11 @@ import { pressBackKey } from './back_key';
 import { pendingPushes } from './pending_pushes';
 import { Connectivity } from '../platform/connectivity';
 import { ToastUtil } from '../utils/toast_util';
+import { ApiCatalogue } from '../network/api_catalogue';
 
 installRouteTable(appRouteTable);
+// Pages open once the endpoint catalogue has loaded: loaded up front, so no first open waits on its import.
+beforeAll(() => ApiCatalogue.load());
 const routePages = routeTable.pages;
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => false) } }));

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-import lottie from 'lottie-web/build/player/lottie_light';
 import scanAnimation from '../../assets/scan.json';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
@@ -37,8 +36,20 @@ function NoCameraView({ onBack }: { onBack: () => void }) {
 function ScanAnimation() {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const animation = lottie.loadAnimation({ container: box.current!, renderer: 'svg', loop: true, autoplay: true, animationData: scanAnimation });
-    return () => animation.destroy();
+    let live = true;
+    let animation: { destroy(): void } | undefined;
+    // The animation player loads apart from the page (it is most of its code): the camera starts meanwhile.
+    import('lottie-web/build/player/lottie_light').then(
+      ({ default: lottie }) => {
+        if (!live || !box.current) return;
+        animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: scanAnimation });
+      },
+      (error: unknown) => console.warn('scan animation not loaded', error),
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, []);
   return <div ref={box} data-testid="scan-animation" style={{ width: 200, height: 200 }} />;
 }

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import { WindowedRows } from '../../widgets/windowed_rows';
 
 export interface GoodsWindowListProps<T> {
   items: readonly T[];
@@ -27,17 +28,7 @@ export function GoodsWindowList<T>({ items, itemKey, renderItem, estimateHeight,
   return (
     <div ref={scroller} role="list" aria-label={label} style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role="listitem"
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-          >
-            {renderItem(items[row.index]!, row.index)}
-          </div>
-        ))}
+        <WindowedRows virtualizer={virtualizer} items={items} renderItem={renderItem} />
       </div>
     </div>
   );

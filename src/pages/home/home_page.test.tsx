@@ -1,11 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { HomeIndexModel } from '../../data/network/home_index_model';
 import { Api } from '../../network/api';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { HomePage } from './home_page';
+import { ApiCatalogue } from '../../network/api_catalogue';
+
+// The page talks to the back end as a routed page does, once the catalogue has loaded.
+beforeAll(() => ApiCatalogue.load());
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

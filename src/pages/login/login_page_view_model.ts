@@ -4,6 +4,7 @@ import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
 import { NetFailure } from '../../network/net_failure';
 import type { Answered } from '../../network/network';
+import { ApiCatalogue } from '../../network/api_catalogue';
 import { RequestFailure } from '../../network/request_failure';
 import { unexpectedFailure } from '../../network/unexpected_failure';
 import { SingleModelProvider } from '../../common/single_model_provider';
@@ -81,8 +82,8 @@ export class LoginPageViewModel extends BaseViewModel {
   async doLogin(phone: string, password: string): Promise<boolean> {
     const answer = await this.write(async (): Promise<Answered<MobileLogin>> => {
       try {
-        // The cipher builds its tables as it loads: it is loaded after the first page, not with it.
-        const { AESUtil } = await import('../../utils/aes_util');
+        // The cipher (it builds its tables as it loads) and the endpoint catalogue come with the first tap, not with the page.
+        const [{ AESUtil }] = await Promise.all([import('../../utils/aes_util'), ApiCatalogue.load()]);
         return await this.moxApi.mobileLogin(phone, AESUtil.encrypt(password));
       } catch (error) {
         if (!(error instanceof RequestFailure)) this.page.toast((await unexpectedFailure()).msg);

@@ -76,7 +76,12 @@ function BottomBar({ index, onTap }: { index: number; onTap: (index: number) => 
 /** A tab's page, built once and kept; hidden tabs keep their scroll positions and take no input. */
 function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }} inert={!shown} aria-hidden={!shown || undefined}>
+    <div
+      // A hidden tab keeps its layout for its return but takes no style or layout work meanwhile.
+      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', contentVisibility: shown ? 'visible' : 'hidden' }}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+    >
       <Suspense fallback={null}>{children}</Suspense>
     </div>
   );

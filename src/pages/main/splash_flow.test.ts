@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigManager } from '../../manager/config_manager';
-import { PushSdkManager } from '../../push_sdk_plugin/push_sdk_manager';
+import { PushLoader } from '../../push_sdk_plugin/push_loader';
 import { SpUtil } from '../../utils/sp_util';
 import { SplashFlow, type SplashDeps } from './splash_flow';
 
@@ -80,7 +80,7 @@ describe('SplashFlow', () => {
       order.push(`config:${String(SpUtil.getBool('agreeAgreement'))}`);
       return {} as never;
     });
-    vi.spyOn(PushSdkManager.getInstance(), 'initSdk').mockImplementation(() => void order.push('push'));
+    vi.spyOn(PushLoader, 'start').mockImplementation(async () => void order.push('push'));
     const { d, calls } = deps('android');
     d.goMain = vi.fn(async () => void order.push('main'));
     flow = new SplashFlow(d);

@@ -1,7 +1,7 @@
 import { ConfigManager } from '../../manager/config_manager';
 import { SpKeys } from '../../utils/sp_keys';
 import { SingleModelProvider } from '../../common/single_model_provider';
-import { PushSdkManager } from '../../push_sdk_plugin/push_sdk_manager';
+import { PushLoader } from '../../push_sdk_plugin/push_loader';
 import { SpUtil } from '../../utils/sp_util';
 
 export interface SplashDeps {
@@ -54,7 +54,7 @@ export class SplashFlow {
     try {
       void SpUtil.putBool(SpKeys.agreeAgreement, false);
       await ConfigManager.initConfig();
-      PushSdkManager.getInstance().initSdk();
+      void PushLoader.start().catch((error: unknown) => console.warn('push bridge failed to load', error));
       void this._deps.goMain();
     } catch (error) {
       console.error(error);

@@ -66,6 +66,8 @@ const paneStyle: CSSProperties = {
   scrollSnapStop: 'always',
   display: 'flex',
   flexDirection: 'column',
+  // A list swiped out of view keeps its state and scroll place but costs no style or layout work.
+  contentVisibility: 'auto',
 };
 
 /** Tabs over a swipeable strip of order lists; each list is built when first shown, then kept. */

@@ -1,16 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { Overlay, type OverlayHandle } from '../../overlay/overlay_host';
+import { SpinLoading } from '../spin_loading';
 import './loading_dialog.css';
-
-// The spinner, and the animation library under it, load with the first loading box, not with the app;
-// until then (or if its code cannot load) the box keeps the spinner's place.
-const spinnerPlace = <div style={{ width: 28, height: 28 }} />;
-const LoadingSpinner = lazy(() =>
-  import('./loading_spinner').then(
-    (m) => ({ default: m.LoadingSpinner }),
-    () => ({ default: () => spinnerPlace }),
-  ),
-);
 
 /** The dark loading box: a spinner over `text`, centred in the space it is given. No buttons. */
 export function LoadingDialog({ text }: { text: string }) {
@@ -41,9 +31,7 @@ export function LoadingDialog({ text }: { text: string }) {
           gap: 10,
         }}
       >
-        <Suspense fallback={spinnerPlace}>
-          <LoadingSpinner />
-        </Suspense>
+        <SpinLoading color="#FFFFFF" size={28} />
         <span style={{ color: '#FFFFFF', fontSize: 14 }}>{text}</span>
       </div>
     </div>

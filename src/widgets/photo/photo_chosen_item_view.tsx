@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { UploadState, type PhotoModel } from '../../data/local/photo_model';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../buttons/clickable_view';
 import { LocalAssetImage } from '../images/local_asset_image';
 import { PhotoView } from '../images/photo_view';
+import { SpinLoading } from '../spin_loading';
 
 export interface PhotoChosenItemViewProps {
   photo: PhotoModel;
@@ -34,7 +34,7 @@ export function PhotoChosenItemView({ photo, onTap, onDelete, onRetry, enable, r
       </ClickableView>
       {photo.state === UploadState.UPLOADING && (
         <div style={{ ...cover, pointerEvents: 'none' }} role="status" aria-label="上传中">
-          <SpinLoading color="white" style={{ '--size': `${s(24)}px` }} />
+          <SpinLoading color="white" size={s(24)} />
         </div>
       )}
       {photo.state === UploadState.FAIL && (

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
+import { SpinLoading } from '../spin_loading';
 import { PullGesture } from './pull_gesture';
 import type { RefreshController } from './refresh_controller';
+import { RefreshScrollerContext } from './refresh_scroller';
 import './mox_refresh.css';
 
 export interface MoxRefreshProps {
@@ -111,7 +112,15 @@ function useCodeRefresh(controller: RefreshController, onRefresh: () => void, sc
  */
 export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLoading, onScroll, style }: MoxRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The same element for rows windowed inside (`RefreshRows`), which render again once it is there.
+  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+    setScrollerElement(el);
+  }, []);
   const codeHeaderMs = useCodeRefresh(controller, onRefresh, scroller);
+  const headerHeight = codeHeaderMs === undefined ? 0 : HEADER_HEIGHT;
+  const scrollerInfo = useMemo(() => ({ element: scrollerElement, headerHeight }), [scrollerElement, headerHeight]);
   const circle = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('idle');
   const trigger = Capacitor.getPlatform() === 'ios' ? 70 : MoxScreen.tfScale(80);
@@ -199,7 +208,7 @@ export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLo
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
       <div
-        ref={scroller}
+        ref={attachScroller}
         data-testid="mox-refresh"
         onScroll={scrolled}
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
@@ -210,10 +219,10 @@ export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLo
             className="mox-refresh-code-header"
             style={{ height: HEADER_HEIGHT, animationDuration: `${codeHeaderMs}ms` }}
           >
-            <SpinLoading color={AppColors.accent} style={{ '--size': '24px' }} />
+            <SpinLoading color={AppColors.accent} size={24} />
           </div>
         )}
-        {children}
+        <RefreshScrollerContext value={scrollerInfo}>{children}</RefreshScrollerContext>
         <MoxFooter />
       </div>
       <div style={headerStyle} aria-hidden={phase === 'idle' || undefined}>
@@ -224,10 +233,7 @@ export function MoxRefresh({ children, controller, enablePullUp, onRefresh, onLo
         >
           {/* The spinner draws every frame while mounted, even paused: only while the header shows. */}
           {phase !== 'idle' && (
-            <SpinLoading
-              color={AppColors.accent}
-              style={{ '--size': '24px', animationPlayState: phase === 'refreshing' ? 'running' : 'paused' }}
-            />
+            <SpinLoading color={AppColors.accent} size={24} paused={phase !== 'refreshing'} />
           )}
         </div>
       </div>

@@ -8,8 +8,9 @@ import {
   type DragEndEvent,
 } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { BaseWidgetScaffold } from '../../../common/base_widget_scaffold';
 import { useViewModel } from '../../../common/use_view_model';
 import type { GoodsChannelModel } from '../../../data/network/goods_channel_model';
@@ -78,7 +79,16 @@ const ChannelRowContent = memo(function ChannelRowContent({
   );
 });
 
-function ChannelRow({ channel, id, vm, openRows }: { channel: GoodsChannelModel; id: string; vm: GoodsChannelBatchManageViewModel; openRows: Set<SwipeActionRef> }) {
+interface ChannelRowProps {
+  channel: GoodsChannelModel;
+  id: string;
+  vm: GoodsChannelBatchManageViewModel;
+  openRows: Set<SwipeActionRef>;
+  index: number;
+  count: number;
+}
+
+function ChannelRow({ channel, id, vm, openRows, index, count }: ChannelRowProps) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
     <div
@@ -87,6 +97,8 @@ function ChannelRow({ channel, id, vm, openRows }: { channel: GoodsChannelModel;
       {...listeners}
       role="listitem"
       aria-label={channel.channelName ?? ''}
+      aria-posinset={index + 1}
+      aria-setsize={count}
       style={{
         transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined,
         transition,
@@ -110,7 +122,30 @@ function ChannelColumn({ vm }: { vm: GoodsChannelBatchManageViewModel }) {
     useSensor(PointerSensor, { activationConstraint: LONG_PRESS }),
     useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
   );
+  const s = MoxScreen.tfScale;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The dragged row stays mounted however far the column scrolls from it.
+  const [dragged, setDragged] = useState<number>();
+  const keepDragged = useCallback(
+    (range: Range) => {
+      const shown = defaultRangeExtractor(range);
+      return dragged === undefined || shown.includes(dragged) ? shown : [...shown, dragged].sort((a, b) => a - b);
+    },
+    [dragged],
+  );
+  // Only the rows in and near the view are mounted: a drag among hundreds measures and renders a few dozen.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read during render by design
+  const rows = useVirtualizer({
+    count: channels.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => s(50) + s(1),
+    getItemKey: (index) => ids[index]!,
+    overscan: 6,
+    scrollMargin: s(12),
+    rangeExtractor: keepDragged,
+  });
   const onDragEnd = ({ active, over }: DragEndEvent) => {
+    setDragged(undefined);
     if (!over) return;
     const from = ids.indexOf(String(active.id));
     const to = ids.indexOf(String(over.id));
@@ -122,14 +157,30 @@ function ChannelColumn({ vm }: { vm: GoodsChannelBatchManageViewModel }) {
     for (const row of [...openRows]) row.close();
     openRows.clear();
   };
-  const s = MoxScreen.tfScale;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={closeOpenRows}>
-      <div role="list" aria-label="分类" style={{ margin: s(12), background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={closeOpenRows}>
+      <div
+        role="list"
+        aria-label="分类"
+        style={{ margin: s(12), background: '#FFFFFF', borderRadius: 6, overflow: 'hidden', position: 'relative', height: rows.getTotalSize() }}
+      >
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragStart={({ active }) => setDragged(ids.indexOf(String(active.id)))}
+          onDragCancel={() => setDragged(undefined)}
+          onDragEnd={onDragEnd}
+        >
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-            {channels.map((channel, index) => (
-              <ChannelRow key={ids[index]} id={ids[index]!} channel={channel} vm={vm} openRows={openRows} />
+            {rows.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={rows.measureElement}
+                style={{ position: 'absolute', left: 0, right: 0, top: row.start - s(12) }}
+              >
+                <ChannelRow id={ids[row.index]!} channel={channels[row.index]!} vm={vm} openRows={openRows} index={row.index} count={channels.length} />
+              </div>
             ))}
           </SortableContext>
         </DndContext>

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GoodsSpecModel } from '../../../data/network/goods_spec_model';
 import { OverlayHost } from '../../../overlay/overlay_host';
 import { overlayStack } from '../../../overlay/overlay_stack';
 import { FakePageHandle } from '../../../testing/fake_page_handle';
 import { GoodsSpecOptionListView } from './goods_spec_option_list_view';
+import { ApiCatalogue } from '../../../network/api_catalogue';
+
+// The page talks to the back end as a routed page does, once the catalogue has loaded.
+beforeAll(() => ApiCatalogue.load());
 
 const saveSpecOption = vi.hoisted(() => vi.fn());
 vi.mock('../../../network/api', () => ({

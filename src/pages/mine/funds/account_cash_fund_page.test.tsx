@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { AccountCashFundResultModel } from '../../../data/network/account_cash_fund_result_model';
 import { Api } from '../../../network/api';
 import { overlayStack } from '../../../overlay/overlay_stack';
 import { AccountCashFundPage } from './account_cash_fund_page';
+import { ApiCatalogue } from '../../../network/api_catalogue';
+
+// The page talks to the back end as a routed page does, once the catalogue has loaded.
+beforeAll(() => ApiCatalogue.load());
 
 function open(answer: AccountCashFundResultModel) {
   const page = vi.spyOn(Api.prototype, 'cashFundPage').mockReturnValue(of(answer));

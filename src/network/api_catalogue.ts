@@ -1,0 +1,31 @@
+import type { Api } from './api';
+import type { CallOwner } from './call_owner';
+
+let catalogue: (new (owner?: CallOwner) => Api) | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * The endpoint catalogue's code (every area's operations and answer records) is split off: the login
+ * page shows without it. Pages load it with their own code; the login loads it on its first tap.
+ */
+export const ApiCatalogue = {
+  load(): Promise<void> {
+    loading ??= import('./api').then(
+      (m) => {
+        catalogue = m.Api;
+      },
+      (error: unknown) => {
+        // A failed load may be tried again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  },
+
+  /** A fresh catalogue (it holds no state); only once `load` has settled. Its calls answer nobody once `owner` is disposed. */
+  create(owner?: CallOwner): Api {
+    if (!catalogue) throw new Error('the endpoint catalogue is used before it has loaded');
+    return new catalogue(owner);
+  },
+};
