@@ -232,6 +232,24 @@ describe('NavigatorUtil.goLogin and goBack', () => {
     NavigatorUtil.goBack();
     await expect(opened).resolves.toEqual(RouterResult.failResult('x'));
   });
+
+  it('a double tap on back arrows closes one page: the second tap meets the arrow of the page below', async () => {
+    signIn(true);
+    const at = Date.now() + 10_000;
+    const now = vi.spyOn(Date, 'now').mockReturnValue(at);
+    NavigatorUtil.push(RouteNames.home);
+    await topIs(RouteNames.home);
+    NavigatorUtil.push(RouteNames.gd);
+    const upper = await topIs(RouteNames.gd);
+    NavigatorUtil.goBack();
+    now.mockReturnValue(at + 150);
+    NavigatorUtil.goBack();
+    const lower = await topIs(RouteNames.home);
+    expect(navigatorStack.contains(upper.id)).toBe(false);
+    now.mockReturnValue(at + 400);
+    NavigatorUtil.goBack();
+    expect(navigatorStack.contains(lower.id)).toBe(false);
+  });
 });
 
 describe('the back key while a page is loading its code', () => {

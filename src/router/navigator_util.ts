@@ -9,8 +9,15 @@ import { loginArgsFor, parseRouteUri, resolveRoute } from './route_resolver';
 import type { PushOptions, RouteParams } from './route_params';
 import { routeTable } from './route_rows';
 import { RouterResult } from './router_result';
+import { TapDebounce } from '../widgets/buttons/tap_debounce';
 
 const notOpened = Symbol('not opened');
+
+/**
+ * Back arrows share one debounce: the second tap of a double tap lands on the arrow of the page below,
+ * now on top, and would close it too.
+ */
+const backTaps = new TapDebounce();
 
 /** Entry name of the login page, which has no route code. */
 export const loginEntryName = 'login';
@@ -60,7 +67,7 @@ export class NavigatorUtil {
    */
   static goBack(result?: RouterResult): void {
     const top = navigatorStack.top;
-    if (top && !navigatorStack.isHeld(top.id)) closePage(top.id, result);
+    if (top && !navigatorStack.isHeld(top.id) && backTaps.accept()) closePage(top.id, result);
   }
 
   /**

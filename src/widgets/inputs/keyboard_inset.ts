@@ -9,11 +9,14 @@ export function keyboardInset(): number {
 
 /** The keyboard's cover, following it as it comes up and goes down. */
 export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(keyboardInset);
+  // Read after the first paint, not while rendering: the read forces a layout, which the login page
+  // would pay for before it is ready.
+  const [inset, setInset] = useState(0);
   useEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return;
     const update = () => setInset(keyboardInset());
+    update();
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
     return () => {
