@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 import { devBuildFlag } from './scripts/vite/dev_build_flag.ts';
+import { firstPageChunk } from './scripts/vite/first_page_chunk.ts';
 import { firstRoutePreload } from './scripts/vite/first_route_preload.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -12,10 +13,14 @@ export default defineConfig({
     react(),
     releaseSettingsCheck(),
     devBuildFlag(),
-    // A fresh start opens the login page (the main route asks for a sign-in) after reading the preferences
-    // and the device data.
+    // A fresh start opens the login page (the main route asks for a sign-in): its code comes with the
+    // entry, and the main page and the plugin parts read at start-up are fetched beside it.
+    firstPageChunk(fileURLToPath(new URL('.', import.meta.url)), {
+      entry: 'src/main.tsx',
+      page: 'src/pages/login/login_page.tsx',
+      name: 'app_shell',
+    }),
     firstRoutePreload(fileURLToPath(new URL('.', import.meta.url)), [
-      'src/pages/login/login_page.tsx',
       'src/pages/main/main_page.tsx',
       'node_modules/@capacitor/preferences/dist/esm/web.js',
       'node_modules/@capacitor/device/dist/esm/web.js',

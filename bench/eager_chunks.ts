@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 export interface ManifestChunk {
   file: string;
   src?: string;
@@ -36,12 +39,17 @@ export function eagerChunks(manifest: Manifest): ManifestChunk[] {
 /**
  * What a lazily routed page needs before it runs: the eager chunks, then the chunk of the page's
  * module `src` (its path from the project root) and every chunk that imports statically, not
- * counting the eager ones again.
+ * counting the eager ones again. A page bundled into the eager chunks (the first page) adds none.
  */
 export function routeChunks(manifest: Manifest, src: string): { eager: ManifestChunk[]; route: ManifestChunk[] } {
-  if (!manifest[src]) throw new Error(`${src} has no chunk of its own in the manifest (renamed, or no longer lazy?)`);
   const seen = new Set<string>();
   const eager = staticClosure(manifest, entryKeys(manifest), seen);
+  if (!manifest[src]) {
+    // The manifest lists chunks, not the modules inside them: a page without a chunk of its own is in an
+    // eager one, unless it no longer exists.
+    if (!existsSync(fileURLToPath(new URL(`../${src}`, import.meta.url)))) throw new Error(`${src} does not exist (renamed?)`);
+    return { eager, route: [] };
+  }
   return { eager, route: staticClosure(manifest, [src], seen) };
 }
 

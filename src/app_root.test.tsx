@@ -3,12 +3,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const start = vi.hoisted(() => ({
   init: vi.fn<() => Promise<boolean>>(),
+  started: false,
   configs: undefined as object | undefined,
   listen: vi.fn(async () => {}),
   push: vi.fn(async () => {}),
 }));
 
-vi.mock('./application', () => ({ Application: { getInstance: () => ({ init: start.init }) } }));
+vi.mock('./application', () => ({
+  Application: {
+    getInstance: () => ({
+      start: start.init,
+      get started() {
+        return start.started;
+      },
+    }),
+  },
+}));
 vi.mock('./manager/config_manager', () => ({
   ConfigManager: {
     get configs() {
@@ -37,6 +47,7 @@ async function renderRoot() {
 
 beforeEach(() => {
   start.init.mockReset();
+  start.started = false;
   start.listen.mockClear();
   start.push.mockClear();
   start.configs = undefined;
@@ -78,6 +89,14 @@ describe('MyApp', () => {
     await vi.waitFor(() => expect(start.listen.mock.calls.length + start.push.mock.calls.length).toBe(1));
     expect(start.listen).toHaveBeenCalledTimes(listens);
     expect(start.push).toHaveBeenCalledTimes(starts);
+  });
+
+  it('rendered after start-up has ended, shows the pages at once and starts nothing again', async () => {
+    start.started = true;
+    const { view } = await renderRoot();
+    expect(screen.getByText('pages')).toBeInTheDocument();
+    expect(view.container.querySelector('.app-blank')).toBeNull();
+    expect(start.init).not.toHaveBeenCalled();
   });
 
   it('marks the first page once and swaps to an empty ended screen when the app ends', async () => {

@@ -26,17 +26,20 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** The root: a white page while start-up runs (whatever its outcome), then the app's page stack. */
+/**
+ * The root: a white page while start-up runs (whatever its outcome), then the app's page stack; rendered
+ * after start-up has ended, it shows the pages from its first render.
+ */
 export function MyApp() {
-  const [inited, setInited] = useState(false);
+  const [inited, setInited] = useState(() => Application.getInstance().started);
   const ended = useSyncExternalStore(subscribeAppEnded, isAppEnded);
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || Application.getInstance().started) return;
     started.current = true;
     const done = () => setInited(true);
-    Application.getInstance().init().then(done, done);
+    Application.getInstance().start().then(done, done);
   }, []);
 
   useEffect(() => {

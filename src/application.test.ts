@@ -43,7 +43,7 @@ describe('Application start-up', () => {
 
   it('on a later start builds the configuration with the stored user, every digit kept', async () => {
     const { ConfigManager } = await start({ agreeAgreement: 'false', userID: '9007199254740993' });
-    expect({ ...ConfigManager.configs }).toEqual({
+    expect({ ...(await ConfigManager.ensureConfigs()) }).toEqual({
       baseUrl: backendBaseUrl(),
       ...phone,
       userId: '9007199254740993',
@@ -81,6 +81,29 @@ describe('Application start-up', () => {
     expect(ConfigManager.configs).toBe(configs);
   });
 
+  it('on a later start does not wait for the device: the configuration is there at once, requests wait for the rest', async () => {
+    let answer!: (fields: typeof phone) => void;
+    device.read.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { ConfigManager, result } = await start({ agreeAgreement: 'false', userID: '7' });
+    expect(result).toBe(true);
+    expect(ConfigManager.configs).toMatchObject({ userId: '7', deviceId: '' });
+    const request = ConfigManager.ensureConfigs();
+    answer(phone);
+    expect(await request).toMatchObject({ ...phone, userId: '7' });
+  });
+
+  it('start runs init once: a second call shares its outcome', async () => {
+    const { Application } = await start({ agreeAgreement: 'false' });
+    const app = Application.getInstance();
+    const init = vi.spyOn(app, 'init');
+    expect(app.started).toBe(false);
+    const first = app.start();
+    expect(app.start()).toBe(first);
+    expect(await first).toBe(true);
+    expect(app.started).toBe(true);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
   it('yields false and logs when the preferences cannot be opened', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     prefs.failLoad = true;
@@ -95,7 +118,7 @@ describe('Application start-up', () => {
     device.read.mockRejectedValue(new Error('no device'));
     const { ConfigManager, result } = await start({ agreeAgreement: 'false', userID: '7' });
     expect(result).toBe(true);
-    expect(ConfigManager.configs).toMatchObject({
+    expect(await ConfigManager.ensureConfigs()).toMatchObject({
       baseUrl: backendBaseUrl(),
       device: 'android',
       productModel: '',

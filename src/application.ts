@@ -11,9 +11,26 @@ export class Application {
     return Application._instance;
   }
 
+  private _starting: Promise<boolean> | undefined;
+  private _started = false;
+
+  /** Runs `init` once; every later call gets the same outcome. */
+  start(): Promise<boolean> {
+    this._starting ??= this.init().finally(() => {
+      this._started = true;
+    });
+    return this._starting;
+  }
+
+  /** True once `start` has ended, whatever its outcome. */
+  get started(): boolean {
+    return this._started;
+  }
+
   /**
-   * Opens the preferences and, once the agreement was accepted, builds the configuration. The root
-   * starts push after its first page, when the configuration is there.
+   * Opens the preferences and, once the agreement was accepted, starts building the configuration. The
+   * device read is not awaited: requests wait for it themselves (`ConfigManager.ensureConfigs`), so the
+   * first page need not. The root starts push after its first page, when the configuration is there.
    */
   async init(): Promise<boolean> {
     try {
@@ -21,7 +38,7 @@ export class Application {
       await SpUtil.init();
       // The stored false means accepted; a missing key reads true.
       if (!SpUtil.getBool(SpKeys.agreeAgreement)) {
-        await ConfigManager.initConfig();
+        ConfigManager.initConfig().catch((error: unknown) => Log.e(`init error!${String(error)}`));
       }
       return true;
     } catch (error) {

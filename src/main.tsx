@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { MyApp } from './app_root';
+import { Application } from './application';
 import { appRouteTable } from './pages/route_table';
 import { installRouteTable } from './router/route_rows';
 import { setSystemChrome } from './platform/system_chrome';
 import { MoxScreen } from './utils/mox_screen';
-import { SpUtil } from './utils/sp_util';
 // antd's theme variables and base styles for every page, also before any antd view has loaded.
 import 'antd-mobile/es/global';
 
@@ -17,14 +17,17 @@ if (__DEV_BUILD__) {
 }
 
 installRouteTable(appRouteTable);
-// The preferences load beside React's first render; start-up awaits this same read (and reports a failure).
-SpUtil.init().catch(() => undefined);
 // Measured while the page is empty: a first read during a page's render forces a layout of all of it.
 MoxScreen.getScreenWidth();
 MoxScreen.getScreenHeight();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
-createRoot(container).render(<MyApp />);
-// Rendering is scheduled, so these start before the root's own start-up runs.
+const root = createRoot(container);
+// Start-up (the preferences) is short: the document stays white until it ends, and the root's first
+// render is the first page rather than a white page replaced at once.
+void Application.getInstance()
+  .start()
+  .finally(() => root.render(<MyApp />));
+// While start-up reads the preferences.
 void setSystemChrome();

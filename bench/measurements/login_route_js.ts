@@ -20,6 +20,7 @@ export const loginRouteJs: Measurement = {
     budget(`login route ${kb(sum())} gzipped, at most ${BUDGET_KB} KB`, sum() <= BUDGET_KB * 1024);
     return [
       ...rows.map((r) => `${kb(r.bytes).padStart(10)}  ${r.file}  (${r.part})`),
+      ...(route.length ? [] : ['            the login page is bundled with the eager chunks']),
       `${kb(sum()).padStart(10)}  total (eager ${kb(sum('eager'))} + login page ${kb(sum('login page'))})`,
       `budget: at most ${BUDGET_KB} KB gzipped`,
     ];

@@ -54,4 +54,20 @@ describe('code scanner camera', () => {
     expect(vi.mocked(BarcodeScanner.stopScan).mock.calls.length).toBe(stopsBefore + 2);
     await scanner.dispose();
   });
+
+  it('closed while its code listener is being added: removes the listener and starts no camera', async () => {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    const remove = vi.fn(async () => {});
+    let added!: (handle: { remove: () => Promise<void> }) => void;
+    vi.mocked(BarcodeScanner.addListener).mockImplementationOnce(() => new Promise((r) => (added = r)) as never);
+    const starts = vi.mocked(BarcodeScanner.startScan).mock.calls.length;
+    const scanner = new CodeScanner(() => true);
+    const starting = scanner.start();
+    await vi.waitFor(() => expect(added).toBeTypeOf('function'));
+    await scanner.dispose();
+    added({ remove });
+    await starting;
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(BarcodeScanner.startScan).mock.calls.length).toBe(starts);
+  });
 });

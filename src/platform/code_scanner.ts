@@ -66,7 +66,16 @@ export class CodeScanner {
         await prepareWebDetector();
       }
       if (run !== this._run) return true;
-      this._listener ??= await BarcodeScanner.addListener('barcodesScanned', (event) => this._scanned(event));
+      if (!this._listener) {
+        const listener = await BarcodeScanner.addListener('barcodesScanned', (event) => this._scanned(event));
+        // Disposed while it was added: nothing would remove it, and it would hold this page's scanner.
+        if (this._disposed) {
+          await listener.remove();
+          return true;
+        }
+        this._listener = listener;
+      }
+      if (run !== this._run) return true;
       if (native) document.documentElement.classList.add(SCANNING_CLASS);
       await BarcodeScanner.startScan({ videoElement: video });
       // Stopped (background, closed) while the camera was starting: give it back at once.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** How much of the layout viewport the on-screen keyboard covers now (0 where the window shrinks instead). */
 export function keyboardInset(): number {
@@ -7,12 +7,13 @@ export function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }
 
-/** The keyboard's cover, following it as it comes up and goes down. */
+/**
+ * The keyboard's cover, following it as it comes up and goes down. Each read forces a layout, so only
+ * what is drawn over the keyboard should follow it; the first read comes before the first paint.
+ */
 export function useKeyboardInset(): number {
-  // Read after the first paint, not while rendering: the read forces a layout, which the login page
-  // would pay for before it is ready.
   const [inset, setInset] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return;
     const update = () => setInset(keyboardInset());

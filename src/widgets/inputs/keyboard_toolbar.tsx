@@ -32,16 +32,11 @@ function keepFocus(e: MouseEvent): void {
   e.preventDefault();
 }
 
-/**
- * The bar above the soft keyboard for the configured fields: shown while one of them has the focus
- * (on a phone, while its keyboard is up too), at the bottom of what the keyboard leaves visible.
- * "完成" closes the keyboard.
- */
-export function KeyboardToolbar({ config }: { config: KeyboardActionsConfig }) {
-  const focused = useActionFocused(config);
-  const keyboardUp = useSyncExternalStore(SoftKeyboard.subscribe, SoftKeyboard.isUp);
+/** The bar itself, at the bottom of what the keyboard leaves visible. */
+function ToolbarBar() {
+  // Mounted only while shown: following the viewport costs a layout per read, which a page that
+  // merely holds the bar would pay when it opens.
   const cover = useKeyboardInset();
-  if (!focused || (SoftKeyboard.tracked() && !keyboardUp)) return null;
   return createPortal(
     <div
       role="toolbar"
@@ -70,4 +65,15 @@ export function KeyboardToolbar({ config }: { config: KeyboardActionsConfig }) {
     </div>,
     document.body,
   );
+}
+
+/**
+ * The bar above the soft keyboard for the configured fields: shown while one of them has the focus
+ * (on a phone, while its keyboard is up too). "完成" closes the keyboard.
+ */
+export function KeyboardToolbar({ config }: { config: KeyboardActionsConfig }) {
+  const focused = useActionFocused(config);
+  const keyboardUp = useSyncExternalStore(SoftKeyboard.subscribe, SoftKeyboard.isUp);
+  if (!focused || (SoftKeyboard.tracked() && !keyboardUp)) return null;
+  return <ToolbarBar />;
 }
