@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { installFakeCamera, qrSvg } from './fixtures/fake_camera';
+import { installFakeCamera, qrSvg, type FakeCameraWindow } from './fixtures/fake_camera';
 import { signIn } from './fixtures/sign_in';
 import { whiteShare } from './fixtures/screen_pixels';
 import { waitPastTapDebounce } from './fixtures/taps';
@@ -310,7 +310,7 @@ test('the web camera path reads a code with the detector the app serves, and giv
 
   await dialog.getByRole('button', { name: '取消' }).click();
   const tracks = () =>
-    page.evaluate(() => (window as unknown as { __fakeCameraStreams: MediaStream[] }).__fakeCameraStreams.flatMap((s) => s.getTracks().map((t) => t.readyState)));
+    page.evaluate(() => (window as unknown as FakeCameraWindow).__fakeCameraStreams.flatMap((s) => s.getTracks().map((t) => t.readyState)));
   const setHidden = (hidden: boolean) =>
     page.evaluate((h) => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { installFakeCamera } from '../../e2e/fixtures/fake_camera';
+import { installFakeCamera, type FakeCameraWindow } from '../../e2e/fixtures/fake_camera';
 import type { Measurement } from '../measurement';
 import { counterGrowth, growth, openRoute, orderSiteUrl, pageCounters, signedInPage } from '../order_site';
 
@@ -11,7 +11,7 @@ async function counters(page: Page, cdp: CDPSession) {
   const dom = await pageCounters(page, cdp);
   const liveTracks = await page.evaluate(
     () =>
-      (window as unknown as { __fakeCameraStreams: MediaStream[] }).__fakeCameraStreams
+      (window as unknown as FakeCameraWindow).__fakeCameraStreams
         .flatMap((s) => s.getTracks())
         .filter((t) => t.readyState === 'live').length,
   );
