@@ -12,7 +12,7 @@ function groupName(root: string): NameFn | undefined {
   return splitting?.codeSplitting?.groups?.[0].name;
 }
 
-// Static imports only; `lazy` and `other_page` are reached by import() alone.
+// Static imports only: `other_page` (and `big`, which only it imports) is reached by import() alone.
 const graph: Record<string, string[]> = {
   '/app/src/main.tsx': ['/app/src/root.tsx', '/nm/react.js'],
   '/app/src/root.tsx': ['/nm/react.js'],
@@ -20,7 +20,7 @@ const graph: Record<string, string[]> = {
   '/app/src/common/frame.ts': ['/nm/stream.js'],
   '/app/src/pages/other_page.tsx': ['/app/src/common/frame.ts', '/app/src/widgets/big.ts'],
 };
-const ctx = { getModuleInfo: (id: string) => (id in graph || id.startsWith('/nm/') || id.includes('/widgets/') ? { importedIds: graph[id] ?? [] } : null) };
+const ctx = { getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }) };
 
 describe('firstPageChunk', () => {
   it('groups what the entry and the first page import statically, and nothing else', () => {

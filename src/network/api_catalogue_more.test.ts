@@ -39,7 +39,7 @@ import { homeApi } from './api_home';
 import { ordersApi } from './api_orders';
 import { outsideApi, WECHAT_AUTH_FAILED, WECHAT_INFO_FAILED } from './api_outside';
 import { shopApi } from './api_shop';
-import { COMMON_HEADERS, netFake as fake } from '../testing/net_test_fakes';
+import { COMMON_HEADERS, netFake as fake, resetNetFake } from '../testing/net_test_fakes';
 import { StandinHarness } from '../testing/standin_harness';
 import type { RecordedRequest } from '../testing/standin_harness';
 
@@ -83,8 +83,7 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.reset();
-  fake.toasts.length = 0;
-  fake.prefs.clear();
+  resetNetFake();
   fake.prefs.set('token', 'standin-token-20001');
   fake.prefs.set('dcStationId', '10086');
   api = new Api();

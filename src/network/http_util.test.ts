@@ -9,7 +9,7 @@ import { recordDownload } from '../testing/download_recorder';
 import { spyOnFailures } from '../testing/failure_spy';
 import type { ReportedFailure } from '../testing/failure_spy';
 import { HttpUtil } from './http_util';
-import { netFake as fake } from '../testing/net_test_fakes';
+import { netFake as fake, resetNetFake } from '../testing/net_test_fakes';
 import { Network } from './network';
 import { RequestFailure } from './request_failure';
 import { StandinHarness } from '../testing/standin_harness';
@@ -32,9 +32,7 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.reset();
-  fake.online = true;
-  fake.prefs.clear();
-  fake.toasts.length = 0;
+  resetNetFake();
   failures = spyOnFailures();
 });
 

@@ -6,7 +6,7 @@ import { BaseViewModel } from '../common/base_view_model';
 import { MultLoadStatus } from '../common/mult_load_status';
 import { restartAtLogin } from '../router/app_start';
 import { FakePageHandle } from '../testing/fake_page_handle';
-import { netFake as fake } from '../testing/net_test_fakes';
+import { netFake as fake, resetNetFake } from '../testing/net_test_fakes';
 import { StandinHarness } from '../testing/standin_harness';
 import { Api } from './api';
 import { ApiCatalogue } from './api_catalogue';
@@ -38,10 +38,7 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.reset();
-  fake.online = true;
-  fake.prefs.clear();
-  fake.toasts.length = 0;
-  fake.loginOuts = 0;
+  resetNetFake();
   vi.mocked(restartAtLogin).mockClear();
   finished = [];
   const request = HttpUtil.prototype.request;

@@ -23,6 +23,14 @@ export const netFake = {
   loginOuts: 0,
 };
 
+/** Back online, with no preferences, toasts or sign-outs (the configuration stays as a test set it). */
+export function resetNetFake(): void {
+  netFake.online = true;
+  netFake.prefs.clear();
+  netFake.toasts.length = 0;
+  netFake.loginOuts = 0;
+}
+
 export const fakeNetworkModule = {
   Network: { getStatus: async () => ({ connected: netFake.online, connectionType: 'wifi' }) },
 };
