@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { APP_ICON_SOURCE, appIconSvg } from './app_icon';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const templates = resolve(root, 'node_modules/@capacitor/cli/assets');
+const ANDROID_RES = 'android/app/src/main/res';
+const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
+
+const isPicture = (path: string) => /\.png$/.test(path) || /\/res\/drawable[^/]*\/[^/]+\.xml$/.test(path);
+const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+/** The regular files of a (ustar) tar archive: enough for the CLI's own template archives. */
+function tarFiles(archive: Buffer): { path: string; body: Buffer }[] {
+  const text = (from: number, length: number, at: number) => archive.toString('utf8', at + from, at + from + length).replace(/\0.*$/s, '');
+  const files: { path: string; body: Buffer }[] = [];
+  for (let at = 0; at + 512 <= archive.length; ) {
+    const name = text(0, 100, at);
+    if (name === '') break;
+    const prefix = text(345, 155, at);
+    const size = parseInt(text(124, 12, at).trim() || '0', 8);
+    const type = text(156, 1, at);
+    if (type === '0' || type === '') files.push({ path: prefix ? `${prefix}/${name}` : name, body: archive.subarray(at + 512, at + 512 + size) });
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(resolve(root, dir), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)));
+}
+
+const templatePictures = readdirSync(templates)
+  .filter((name) => /-template\.tar\.gz$/.test(name))
+  .flatMap((name) => tarFiles(gunzipSync(readFileSync(join(templates, name)))))
+  .filter((file) => isPicture(file.path));
+const templateDigests = new Set(templatePictures.map((file) => digest(file.body)));
+const shellPictures = [...filesUnder(ANDROID_RES), ...filesUnder(IOS_ASSETS)].filter(isPicture);
+
+const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** Every file an Android resource reference names, in each density it needs. */
+function androidResourceFiles(reference: string): string[] {
+  const [, kind, name] = reference.match(/^@(mipmap|drawable)\/(\w+)$/)!;
+  const adaptive = `${ANDROID_RES}/mipmap-anydpi-v26/${name}.xml`;
+  if (kind === 'mipmap' && existsSync(resolve(root, adaptive))) {
+    const layers = [...read(adaptive).matchAll(/android:drawable="(@\w+\/\w+)"/g)].map((m) => m[1]);
+    return [adaptive, ...DENSITIES.map((d) => `${ANDROID_RES}/mipmap-${d}/${name}.png`), ...layers.flatMap(androidResourceFiles)];
+  }
+  return kind === 'mipmap' ? DENSITIES.map((d) => `${ANDROID_RES}/mipmap-${d}/${name}.png`) : [`${ANDROID_RES}/drawable/${name}.png`];
+}
+
+const iosNamedFiles = (set: string) =>
+  (JSON.parse(read(`${IOS_ASSETS}/${set}/Contents.json`)) as { images: { filename?: string }[] }).images.map(
+    (image) => `${IOS_ASSETS}/${set}/${image.filename}`,
+  );
+
+describe('launcher icons and splashes', () => {
+  it('come from the drawing the app shows as its icon', () => {
+    expect(readFileSync(APP_ICON_SOURCE, 'utf8')).toBe(appIconSvg());
+  });
+
+  it('keep none of the platform template pictures', () => {
+    expect(templatePictures.length).toBeGreaterThan(0);
+    expect(shellPictures.filter((path) => templateDigests.has(digest(readFileSync(resolve(root, path)))))).toEqual([]);
+  });
+
+  it('are all there where the shells name them', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const icons = ['icon', 'roundIcon'].map((attr) => manifest.match(new RegExp(`android:${attr}="([^"]+)"`))?.[1] ?? `no ${attr}`);
+    const splash = read(`${ANDROID_RES}/values/styles.xml`).match(/name="android:background">(@drawable\/\w+)</)?.[1] ?? 'no splash';
+    const named = [...[...icons, splash].flatMap(androidResourceFiles), ...iosNamedFiles('AppIcon.appiconset'), ...iosNamedFiles('Splash.imageset')];
+    expect(named.filter((path) => !existsSync(resolve(root, path)))).toEqual([]);
+  });
+
+  it('give iOS an opaque 1024-point app icon, which the store requires', async () => {
+    const [icon] = iosNamedFiles('AppIcon.appiconset');
+    const { width, height, hasAlpha } = await sharp(resolve(root, icon)).metadata();
+    expect({ width, height, hasAlpha }).toEqual({ width: 1024, height: 1024, hasAlpha: false });
+  });
+});
