@@ -56,7 +56,10 @@ const wechatEntry = named('application > activity-alias', '${applicationId}.wxap
 const gradle = read('android/app/build.gradle');
 const cleartext = (block: string) => gradle.match(new RegExp(`${block} \\{[^}]*?usesCleartextTraffic: "(\\w+)"`))?.[1];
 const strings = xml('android/app/src/main/res/values/strings.xml');
-const activitySource = read(`android/app/src/main/java/${config.appId!.replaceAll('.', '/')}/MainActivity.java`);
+const javaDir = `android/app/src/main/java/${config.appId!.replaceAll('.', '/')}`;
+const activitySource = read(`${javaDir}/MainActivity.java`);
+const phonePlugin = read(`${javaDir}/PhonePermissionPlugin.java`);
+const phonePluginWebName = read('src/platform/phone_permission.ts').match(/registerPlugin<\w+>\('(\w+)'/)?.[1];
 
 const info = plist('ios/App/App/Info.plist');
 const entitlements = plist('ios/App/App/App.entitlements');
@@ -95,6 +98,13 @@ it.each<[string, () => unknown, unknown]>([
   ['Android app name', () => strings.querySelector('string[name="app_name"]')?.textContent, config.appName],
   ['Android portrait only', () => attr(named('application > activity', '.MainActivity'), 'screenOrientation'), 'sensorPortrait'],
   ['Android resizes the page above the keyboard', () => attr(named('application > activity', '.MainActivity'), 'windowSoftInputMode'), 'adjustResize'],
+  ['Android phone permission plugin: web name, method, alias asked', () => [
+    phonePlugin.match(/@CapacitorPlugin\(\s*name = "(\w+)"/)?.[1],
+    /@PluginMethod\s+public void request\(PluginCall call\)/.test(phonePlugin),
+    /requestPermissionForAlias\(PHONE, call, "(\w+)"\)[\s\S]*@PermissionCallback\s+private void \1\(PluginCall call\)/.test(phonePlugin),
+  ], [phonePluginWebName, true, true]],
+  // Plugins registered after super.onCreate miss the bridge it builds.
+  ['Android phone permission plugin joins the bridge', () => /registerPlugin\(PhonePermissionPlugin\.class\);\s*super\.onCreate\(/.test(activitySource), true],
   ['Android WebView text at 100 %', () => /extends BridgeActivity[\s\S]*setTextZoom\(100\)/.test(activitySource), true],
   ['iOS usage texts not in Chinese', () => notChinese(IOS_USAGE_TEXTS), []],
   ['iOS WeChat URL scheme', urlSchemes, ['$(WECHAT_APP_ID)']],
