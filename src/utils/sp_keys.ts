@@ -12,4 +12,6 @@ export const SpKeys = {
   /** Voice announcements of pushed messages. */
   openSpeech: 'OpenSpeech',
   personalizeRecommendation: 'personalizeRecommendation',
+  /** Which photo chooser has the camera open, so its photo finds it after Android ended the app. */
+  cameraChooser: 'cameraChooser',
 } as const;

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { RestoredListenerEvent } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { PhotoModel, UploadState, type PickedAsset } from '../../data/local/photo_model';
+import { CameraAdapter } from '../../platform/camera_adapter';
+import { SpUtil } from '../../utils/sp_util';
 import { NavigatorUtil } from '../../router/navigator_util';
 import { RouteNames } from '../../router/route_codes';
 import { PHOTO_QUALITY, PhotoSelector } from '../pickers/photo_select';
@@ -9,6 +13,20 @@ import { PhotoChosenGridView, type PhotoChosenGridViewProps } from './photo_chos
 import type { PhotoUploader } from './photo_choose_view_model';
 
 vi.mock('../../router/navigator_util', () => ({ NavigatorUtil: { push: vi.fn() } }));
+vi.mock('../pickers/photo_source_sheet', () => ({ choosePhotoSource: async () => 'camera' }));
+vi.mock('../../utils/jpeg_encoder', () => ({ encodeJpeg: async (b: Blob) => new Blob([b], { type: 'image/jpeg' }) }));
+const prefs = vi.hoisted(() => ({ values: new Map<string, string>(), loads: 0, failLoad: false }));
+vi.mock('@capacitor/preferences', async () => (await import('../../testing/preferences_fake')).fakePreferencesModule(prefs));
+/** The App plugin's restored-result event, as Android fires it at the next start. */
+const appEvents = vi.hoisted(() => ({ restored: undefined as ((event: RestoredListenerEvent) => void) | undefined }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: (event: RestoredListenerEvent) => void) => {
+      appEvents.restored = listener;
+      return { remove: async () => {} };
+    },
+  },
+}));
 
 const asset = (n: number): PickedAsset => ({ blob: new Blob([`jpeg-${n}`], { type: 'image/jpeg' }), previewUrl: `blob:picked-${n}` });
 const uploaded = (n: number) => PhotoModel.uploaded(`https://img.example/${n}.jpg`);
@@ -63,7 +81,7 @@ describe('PhotoChosenGridView', () => {
     const grid = setUp({ fileClazzCode: 'GOODS_IMAGE', subFileClazzCode: 'MAIN' });
     expect(tiles()).toHaveLength(0);
     await grid.add();
-    expect(grid.pickPhotos).toHaveBeenCalledWith(1);
+    expect(grid.pickPhotos).toHaveBeenCalledWith(1, expect.any(String));
     expect(tiles()).toHaveLength(1);
     expect(addTile()).not.toBeInTheDocument();
     expect(grid.photoChanged).toHaveBeenLastCalledWith(1);
@@ -81,7 +99,7 @@ describe('PhotoChosenGridView', () => {
     expect(tiles()).toHaveLength(3);
     expect(addTile()).toBeInTheDocument();
     await grid.add();
-    expect(grid.pickPhotos).toHaveBeenCalledWith(5);
+    expect(grid.pickPhotos).toHaveBeenCalledWith(5, expect.any(String));
   });
 
   it('uploads several pictures at once; each tile stops spinning when its own upload ends', async () => {
@@ -170,8 +188,58 @@ describe('PhotoChosenGridView defaults', () => {
     render(<PhotoChosenGridView photos={photos} maxPhotoLength={8} uploader={fakeUploader().uploader} />);
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     await act(async () => {});
-    expect(pick).toHaveBeenCalledWith({ maxLength: 6, quality: PHOTO_QUALITY });
+    expect(pick).toHaveBeenCalledWith({ maxLength: 6, quality: PHOTO_QUALITY, chooser: expect.any(String) });
     fireEvent.click(tiles()[1]);
     expect(NavigatorUtil.push).toHaveBeenCalledWith(RouteNames.ppp, { photos, index: 1 });
+  });
+});
+
+describe('PhotoChosenGridView after Android ended the app under its camera', () => {
+  const taken = new Blob(['camera-jpeg'], { type: 'image/jpeg' });
+  const mainPictures = { fileClazzCode: 'GOODS_IMAGE', subFileClazzCode: 'MAIN', maxPhotoLength: 8 };
+  /** Lets the photo's reading and encoding finish. */
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const restoredResult = (event: Partial<RestoredListenerEvent> = {}) => {
+    appEvents.restored!({ pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { webPath: 'http://localhost/_capacitor_file_/taken.jpg' }, ...event });
+    return settle();
+  };
+
+  /** The main-picture grid opens the camera, which never answers: Android ends the app meanwhile. */
+  async function cameraOpenedThenAppEnded() {
+    await SpUtil.init();
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.spyOn(CameraAdapter, 'isNative', 'get').mockReturnValue(true);
+    vi.spyOn(CameraAdapter, 'takePhoto').mockReturnValue(new Promise(() => {}));
+    vi.stubGlobal('fetch', vi.fn(async () => ({ blob: async () => taken })));
+    URL.createObjectURL = vi.fn(() => 'blob:restored');
+    render(<PhotoChosenGridView photos={[]} {...mainPictures} uploader={fakeUploader().uploader} />);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await act(async () => {});
+    cleanup();
+  }
+
+  it.each(['before', 'after'])('the photo reaches the grid that opened the camera, and uploads, when it comes %s that grid shows', async (when) => {
+    await cameraOpenedThenAppEnded();
+    if (when === 'before') await restoredResult();
+    const other = setUp({ fileClazzCode: 'DC_STATION_IMAGE', maxPhotoLength: 8 });
+    const main = setUp(mainPictures);
+    await (when === 'after' ? restoredResult() : settle());
+    expect(other.photos).toEqual([]);
+    expect(main.photos).toHaveLength(1);
+    expect(main.calls.map((c) => c.codes)).toEqual([['GOODS_IMAGE', 'MAIN']]);
+    expect(main.photoChanged).toHaveBeenLastCalledWith(1);
+    expect(fetch).toHaveBeenCalledWith('http://localhost/_capacitor_file_/taken.jpg');
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, Partial<RestoredListenerEvent>]>([
+    ['a failed camera call', { success: false, data: undefined }],
+    ["another plugin's result", { pluginId: 'Filesystem', methodName: 'downloadFile' }],
+  ])('%s adds nothing', async (_case, event) => {
+    await cameraOpenedThenAppEnded();
+    const main = setUp(mainPictures);
+    await restoredResult(event);
+    expect(main.photos).toEqual([]);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { PhotoModel, PickedAsset } from '../../data/local/photo_model';
 import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
@@ -26,13 +26,13 @@ export interface PhotoChosenGridViewProps {
   itemRadius?: number;
   /** The upload call; the endpoint catalogue's picture upload unless given. */
   uploader?: PhotoUploader;
-  /** The album picker for at most `maxLength` pictures. */
-  pickPhotos?: (maxLength: number) => Promise<PickedAsset[]>;
+  /** The album picker for at most `maxLength` pictures, asked on behalf of `chooser`. */
+  pickPhotos?: (maxLength: number, chooser: string) => Promise<PickedAsset[]>;
   /** Opens the preview; the "ppp" route unless given. */
   openPreview?: (photos: PhotoModel[], index: number) => void;
 }
 
-const defaultPick = (maxLength: number) => PhotoSelector.pick({ maxLength, quality: PHOTO_QUALITY });
+const defaultPick = (maxLength: number, chooser: string) => PhotoSelector.pick({ maxLength, quality: PHOTO_QUALITY, chooser });
 const defaultPreview = (photos: PhotoModel[], index: number) => void NavigatorUtil.push(RouteNames.ppp, { photos, index });
 
 /** The picture grid: shows, adds (with upload), removes and previews the pictures of a caller's list. */
@@ -61,15 +61,24 @@ export function PhotoChosenGridView({
 
   const list = vm.photos;
   const s = MoxScreen.tfScale;
+  // The grids that upload under the same codes take the same camera photo back after a restart.
+  const chooser = `photos:${fileClazzCode ?? ''}/${subFileClazzCode ?? ''}`;
+  const add = (assets: PickedAsset[]) => {
+    if (assets.length === 0 || vm.photosProvider.disposed) return;
+    vm.addAssets(assets.slice(0, remainingPlaces(list.length, maxPhotoLength)));
+    photoChanged?.(list.length);
+  };
+  const addRestored = useEffectEvent(add);
+  useEffect(() => {
+    if (!enable) return;
+    return PhotoSelector.onRestoredPhoto(chooser, PHOTO_QUALITY, (assets) => addRestored(assets));
+  }, [enable, chooser]);
+
   const choose = () => {
     const places = remainingPlaces(list.length, maxPhotoLength);
     if (places === 0) return;
-    pickPhotos(places)
-      .then((assets) => {
-        if (assets.length === 0 || vm.photosProvider.disposed) return;
-        vm.addAssets(assets.slice(0, remainingPlaces(list.length, maxPhotoLength)));
-        photoChanged?.(list.length);
-      })
+    pickPhotos(places, chooser)
+      .then(add)
       .catch((e: unknown) => console.error(e));
   };
   const remove = (index: number) => {

@@ -22,6 +22,9 @@ import { mineAssets } from '../mine_assets';
 import { MineViewModel } from '../mine_view_model';
 import { PersonalInfoViewModel } from './personal_info_view_model';
 
+/** The avatar row's camera photo, taken before Android ended the app, is uploaded when the rows show again. */
+const AVATAR_CHOOSER = 'avatar';
+
 function Row({ label, value, onTap }: { label: string; value?: ReactNode; onTap: () => void }) {
   const s = MoxScreen.tfScale;
   return (
@@ -49,7 +52,7 @@ function Rows({ vm }: { vm: PersonalInfoViewModel }) {
       <Card>
         <Row
           label="头像"
-          onTap={() => void PhotoSelector.pickPhoto((assets) => vm.addPhoto(assets), { quality: AVATAR_QUALITY })}
+          onTap={() => void PhotoSelector.pickPhoto((assets) => vm.addPhoto(assets), { quality: AVATAR_QUALITY, chooser: AVATAR_CHOOSER })}
           value={
             record?.avatarUrl ? (
               <NetUrlImage url={record.avatarUrl} width={avatarSize} height={avatarSize} borderRadius={avatarSize / 2} alt="头像" />
@@ -81,6 +84,13 @@ function PersonalDataView({ model }: { model: PesonalDataModel | undefined }) {
     rows.shareData = { data: model };
     return rows;
   });
+  useEffect(
+    () =>
+      PhotoSelector.onRestoredPhoto(AVATAR_CHOOSER, AVATAR_QUALITY, (assets) => {
+        if (!vm.disposed) vm.addPhoto(assets);
+      }),
+    [vm],
+  );
   return (
     <BaseWidgetContainer viewModel={vm}>
       <Rows vm={vm} />
