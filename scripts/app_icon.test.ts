@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { filesUnder, read, root } from '../src/testing/shell_files';
 import { APP_ICON_SOURCE, appIconSvg } from './app_icon';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const templates = resolve(root, 'node_modules/@capacitor/cli/assets');
 const ANDROID_RES = 'android/app/src/main/res';
 const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
@@ -32,12 +31,6 @@ function tarFiles(archive: Buffer): { path: string; body: Buffer }[] {
   return files;
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(resolve(root, dir), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)));
-}
-
 const templatePictures = readdirSync(templates)
   .filter((name) => /-template\.tar\.gz$/.test(name))
   .flatMap((name) => tarFiles(gunzipSync(readFileSync(join(templates, name)))))
@@ -45,7 +38,6 @@ const templatePictures = readdirSync(templates)
 const templateDigests = new Set(templatePictures.map((file) => digest(file.body)));
 const shellPictures = [...filesUnder(ANDROID_RES), ...filesUnder(IOS_ASSETS)].filter(isPicture);
 
-const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /** Every file an Android resource reference names, in each density it needs. */

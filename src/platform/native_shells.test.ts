@@ -1,50 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { plist, read, xcodeSetting, xml } from '../testing/shell_files';
 
 /** What the Android and iOS shells declare for the app's native facilities; a lost entry fails here. */
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
-const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
-
-type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
-
-function plistValue(node: Element): PlistValue {
-  switch (node.tagName) {
-    case 'dict': {
-      const out: { [key: string]: PlistValue } = {};
-      const children = [...node.children];
-      for (let i = 0; i < children.length; i += 2) out[children[i].textContent ?? ''] = plistValue(children[i + 1]);
-      return out;
-    }
-    case 'array':
-      return [...node.children].map(plistValue);
-    case 'true':
-      return true;
-    case 'false':
-      return false;
-    default:
-      return node.textContent ?? '';
-  }
-}
-
-const plist = (path: string) => plistValue(xml(path).querySelector('plist > dict')!) as Record<string, PlistValue>;
 
 function envSetting(file: string, key: string): string {
   const line = read(file).split('\n').find((l) => l.startsWith(`${key}=`));
   return line?.slice(key.length + 1).trim() ?? '';
-}
-
-/** The value of an Xcode build setting in the app target's configuration `name`. */
-function xcodeSetting(name: string, key: string): string | undefined {
-  const project = read('ios/App/App.xcodeproj/project.pbxproj');
-  const block = [...project.matchAll(/buildSettings = \{([^}]*)\};\s*name = (\w+);/g)].find(
-    (m) => m[2] === name && m[1].includes('PRODUCT_BUNDLE_IDENTIFIER'),
-  )?.[1];
-  return block?.match(new RegExp(`\\b${key} = ("?)([^";]*)\\1;`))?.[2];
 }
 
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
