@@ -15,6 +15,14 @@ const named = (selector: string, name: string) =>
   [...manifest.querySelectorAll(selector)].find((el) => attr(el, 'name') === name);
 const permissions = [...manifest.querySelectorAll('manifest > uses-permission')].map((el) => attr(el, 'name'));
 const wechatEntry = named('application > activity-alias', '${applicationId}.wxapi.WXEntryActivity');
+const application = manifest.querySelector('manifest > application');
+/** Whether a backup of `section` leaves out the whole shared preferences, where the sign-in is kept. */
+const leavesOutPreferences = (section: string) => {
+  const rules = xml(`android/app/src/main/res/xml/${attr(application, 'dataExtractionRules')?.replace('@xml/', '')}.xml`);
+  return [...rules.querySelectorAll(`${section} > exclude`)].some(
+    (rule) => ['sharedpref', 'root'].includes(rule.getAttribute('domain') ?? '') && rule.getAttribute('path') === '.',
+  );
+};
 const gradle = read('android/app/build.gradle');
 const cleartext = (block: string) => gradle.match(new RegExp(`${block} \\{[^}]*?usesCleartextTraffic: "(\\w+)"`))?.[1];
 const strings = xml('android/app/src/main/res/values/strings.xml');
@@ -54,6 +62,7 @@ it.each<[string, () => unknown, unknown]>([
   ['Android permissions missing', () => ANDROID_PERMISSIONS.filter((p) => !permissions.includes(`android.permission.${p}`)), []],
   ['Android WeChat entry', () => [attr(wechatEntry, 'targetActivity'), attr(wechatEntry, 'exported')], ['.MainActivity', 'true']],
   ['Android sees the WeChat app', () => attr(manifest.querySelector('manifest > queries > package'), 'name'), 'com.tencent.mm'],
+  ['Android backups hold no sign-in: off, and left out from Android 12 on', () => [attr(application, 'allowBackup'), leavesOutPreferences('cloud-backup'), leavesOutPreferences('device-transfer')], ['false', true, true]],
   ['Android cleartext from the build type', () => attr(manifest.querySelector('application'), 'usesCleartextTraffic'), '${usesCleartextTraffic}'],
   ['Android cleartext: default, debug, release', () => ['defaultConfig', 'debug', 'release'].map(cleartext), ['false', 'true', undefined]],
   ['Android app id', () => gradle.match(/applicationId "([^"]+)"/)?.[1], config.appId],
