@@ -32,6 +32,11 @@ const phonePlugin = read(`${javaDir}/PhonePermissionPlugin.java`);
 const phonePluginWebName = read('src/platform/phone_permission.ts').match(/registerPlugin<\w+>\('(\w+)'/)?.[1];
 
 const info = plist('ios/App/App/Info.plist');
+/** Each build's own Info.plist, from the app target's setting. */
+const infoOf = (configuration: string) => plist(`ios/App/${xcodeSetting(configuration, 'INFOPLIST_FILE')}`);
+/** The hosts that the development settings reach over plain HTTP: the stand-in. */
+const plainHttpHosts = () =>
+  [...new Set(read('.env').split('\n').flatMap((line) => line.match(/^VITE_\w+=(http:\/\/[^\s{]+)/)?.[1] ?? []).map((url) => new URL(url).hostname))];
 const entitlements = plist('ios/App/App/App.entitlements');
 const portraitOnly = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const notChinese = (keys: string[]) => keys.filter((key) => !/\p{Script=Han}/u.test(String(info[key] ?? '')));
@@ -85,6 +90,11 @@ it.each<[string, () => unknown, unknown]>([
   ['iOS universal link host: debug, release', () => bothConfigs('WECHAT_UNIVERSAL_LINK_HOST'), ENV_FILES.map(linkHost)],
   ['iOS entitlements in use', () => bothConfigs('CODE_SIGN_ENTITLEMENTS'), ['App/App.entitlements', 'App/App.entitlements']],
   ['iOS portrait only', () => [info.UISupportedInterfaceOrientations, info['UISupportedInterfaceOrientations~ipad']], [portraitOnly, portraitOnly]],
+  ['iOS release build: its plist, with no ATS exception', () => [xcodeSetting('Release', 'INFOPLIST_FILE'), info.NSAppTransportSecurity], ['App/Info.plist', undefined]],
+  ['iOS debug build: the release plist, plus plain HTTP to the stand-in host only', () => {
+    const { NSAppTransportSecurity, ...rest } = infoOf('Debug');
+    return [rest, NSAppTransportSecurity];
+  }, [info, { NSExceptionDomains: Object.fromEntries(plainHttpHosts().map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }])) }]],
   ['iOS app id and name', () => [xcodeSetting('Release', 'PRODUCT_BUNDLE_IDENTIFIER'), info.CFBundleDisplayName], [config.appId, config.appName]],
 ])('%s', (_what, actual, expected) => {
   expect(actual()).toEqual(expected);
