@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 import { expect, it } from 'vitest';
 import config from '../../capacitor.config';
 
@@ -31,6 +32,18 @@ function plistValue(node: Element): PlistValue {
   }
 }
 
+/** One file of a shell template that the installed Capacitor CLI creates new shells from. */
+function templateFile(archive: string, path: string): string {
+  const tar = gunzipSync(readFileSync(resolve(root, 'node_modules/@capacitor/cli/assets', archive)));
+  const text = (at: number, length: number) => tar.toString('utf8', at, at + length).replace(/\0.*$/s, '');
+  for (let at = 0; at + 512 <= tar.length && tar[at] !== 0; ) {
+    const size = parseInt(text(at + 124, 12), 8);
+    if (text(at, 100).replace(/^\.\//, '') === path) return tar.toString('utf8', at + 512, at + 512 + size);
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  throw new Error(`${path} is not in ${archive}`);
+}
+
 const plist = (path: string) => plistValue(xml(path).querySelector('plist > dict')!) as Record<string, PlistValue>;
 
 function envSetting(file: string, key: string): string {
@@ -40,8 +53,7 @@ function envSetting(file: string, key: string): string {
 
 /** The value of an Xcode build setting in the app target's configuration `name`. */
 function xcodeSetting(name: string, key: string): string | undefined {
-  const project = read('ios/App/App.xcodeproj/project.pbxproj');
-  const block = [...project.matchAll(/buildSettings = \{([^}]*)\};\s*name = (\w+);/g)].find(
+  const block = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/buildSettings = \{([^}]*)\};\s*name = (\w+);/g)].find(
     (m) => m[2] === name && m[1].includes('PRODUCT_BUNDLE_IDENTIFIER'),
   )?.[1];
   return block?.match(new RegExp(`\\b${key} = ("?)([^";]*)\\1;`))?.[2];
@@ -67,6 +79,17 @@ const bothConfigs = (key: string) => ['Debug', 'Release'].map((c) => xcodeSettin
 /** The web build's settings of the debug and the release build. */
 const ENV_FILES = ['.env', '.env.production'];
 const linkHost = (file: string) => new URL(envSetting(file, 'VITE_WX_UNIVERSAL_LINK')).host;
+const SDK_LEVELS = ['minSdkVersion', 'compileSdkVersion', 'targetSdkVersion'];
+const sdkLevels = (variables: string) => SDK_LEVELS.map((key) => Number(variables.match(new RegExp(`${key} = (\\d+)`))?.[1]));
+const deploymentTargets = (project: string) => new Set([...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]));
+const podPlatform = (podfile: string) => podfile.match(/platform :ios, '([\d.]+)'/)?.[1];
+const iosTemplate = (path: string) => templateFile('ios-pods-template.tar.gz', path);
+const templateSdkLevels = () => sdkLevels(templateFile('android-template.tar.gz', 'variables.gradle'));
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const iosTargets = (project: string, podfile: string) => [[...deploymentTargets(project)], podPlatform(podfile)];
+const sceneConfig = () =>
+  (info.UIApplicationSceneManifest as { UISceneConfigurations: Record<string, Record<string, string>[]> })
+    .UISceneConfigurations.UIWindowSceneSessionRoleApplication[0].UISceneDelegateClassName;
 const ANDROID_PERMISSIONS = [
   'CAMERA',
   'POST_NOTIFICATIONS',
@@ -91,6 +114,11 @@ it.each<[string, () => unknown, unknown]>([
   ['Android sees the WeChat app', () => attr(manifest.querySelector('manifest > queries > package'), 'name'), 'com.tencent.mm'],
   ['Android cleartext from the build type', () => attr(manifest.querySelector('application'), 'usesCleartextTraffic'), '${usesCleartextTraffic}'],
   ['Android cleartext: default, debug, release', () => ['defaultConfig', 'debug', 'release'].map(cleartext), ['false', 'true', undefined]],
+  // The shells keep at least the levels that the installed Capacitor creates new shells with.
+  ['Android SDK levels: min, compile, target', () => sdkLevels(read('android/variables.gradle')).map((level, i) => level >= templateSdkLevels()[i]), [true, true, true]],
+  ['Android activity survives a display density change', () => attr(named('application > activity', '.MainActivity'), 'configChanges')?.split('|').includes('density'), true],
+  ['iOS deployment target: project, Podfile', () => iosTargets(pbxproj, read('ios/App/Podfile')), iosTargets(iosTemplate('App/App.xcodeproj/project.pbxproj'), iosTemplate('App/Podfile'))],
+  ['iOS scene delegate: declared, built', () => [sceneConfig(), /SceneDelegate\.swift in Sources/.test(pbxproj)], ['$(PRODUCT_MODULE_NAME).SceneDelegate', true]],
   ['Android app id', () => gradle.match(/applicationId "([^"]+)"/)?.[1], config.appId],
   ['Android app name', () => strings.querySelector('string[name="app_name"]')?.textContent, config.appName],
   ['Android portrait only', () => attr(named('application > activity', '.MainActivity'), 'screenOrientation'), 'sensorPortrait'],
