@@ -10,7 +10,7 @@ import type { DatumReader } from './datum_reader';
 import type { DownLoadListener } from './down_load_listener';
 import type { NetParserEntity } from './entity/net_parser_entity';
 import { VexoInterceptor } from './interceptor/vexo_interceptor';
-import { NetFailure, SUCCESS_CODE } from './net_failure';
+import { NetFailure, reasonOr, SUCCESS_CODE } from './net_failure';
 import { appendQuery, pathForLog } from './query_builder';
 import type { QueryPairs } from './query_builder';
 import type { HttpTransport } from './transport/http_transport';
@@ -132,8 +132,8 @@ export class HttpUtil {
       call.onSuccess(entity.data as T, entity.msg);
     } else {
       Log.e('request then error');
-      // A success code without its datum: the server's words ("success") would tell of a success.
-      const msg = entity.code === SUCCESS_CODE ? NetFailure.unreadable.msg : entity.msg;
+      // A success code without its datum: the server's reason is shown, but never words of a success.
+      const msg = entity.code === SUCCESS_CODE ? reasonOr(entity.msg, NetFailure.unreadable.msg) : entity.msg;
       this._onError(path, entity.code, msg, call);
     }
   }

@@ -136,6 +136,9 @@ describe('LoginPageViewModel login', () => {
     ['no token', { ...accepted, token: undefined }, undefined, '未知异常~'],
     ['loginFlag 0', { ...accepted, loginFlag: 0 }, '请使用商家账号登录', '请使用商家账号登录'],
     ['no loginFlag', { ...accepted, loginFlag: undefined }, '', '未知异常~'],
+    // The words of a success tell nobody why they were refused.
+    ['no token and the message "success"', { ...accepted, token: undefined }, 'success', '未知异常~'],
+    ['loginFlag 0 and the message "登录成功！"', { ...accepted, loginFlag: 0 }, '登录成功！', '未知异常~'],
     // Token and flag alone would close the page "signed in" with nothing stored.
     ['no user id', { ...accepted, userId: undefined }, undefined, '未知异常~'],
   ])('an answer with %s signs nobody in, says so and keeps the form', async (_case, answer, msg, toast) => {
