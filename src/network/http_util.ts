@@ -38,6 +38,8 @@ export interface HttpRequest<T> {
   params?: QueryPairs;
   /** Whether the common headers are stamped (back-end calls only). */
   commonHeaders: boolean;
+  /** Whether a sign-in token goes with the call: only then does an HTTP 401 mean it was refused. */
+  tokenSent?: boolean;
   /** With the message of the answer that carried the datum. */
   onSuccess(data: T, msg: string | undefined): void;
   /** The code is absent only when a readable answer carried none. */
@@ -120,8 +122,9 @@ export class HttpUtil {
     } catch (error) {
       Log.e(`request onerror ${errorKind(error)}`);
       if (loadedTransport?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
-      // The back end refusing the token is its own failure: the caller signs the merchant out.
-      const refused = call.commonHeaders && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
+      // The back end refusing the token is its own failure: the caller signs the merchant out. Sent
+      // without one, a 401 is an ordinary HTTP failure: nobody was signed in.
+      const refused = call.commonHeaders && call.tokenSent === true && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
       const failure = refused ? new MoxNetException(NetFailure.tokenRefused.code, NetFailure.tokenRefused.msg) : this.handleException(error);
       // An error of our own (code that did not load, say) still tells an offline device so.
       const { code, msg } = failure.code === NetFailure.unknown.code ? await unexpectedFailure() : { code: failure.code, msg: failure.message };

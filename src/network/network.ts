@@ -116,6 +116,7 @@ export class Network {
         data: options.data,
         params: options.params,
         commonHeaders: options.commonHeaders,
+        tokenSent: Boolean(sentToken),
         timeoutMs: options.timeoutMs,
         onSuccess: (data, msg) => {
           result = { data, msg };
