@@ -94,6 +94,8 @@ describe('LoginPageViewModel form', () => {
     ['10 digits, ticked', PHONE.slice(0, -1), PASSWORD, true, LoginToasts.badInput],
     ['10 digits, not ticked', PHONE.slice(0, -1), PASSWORD, false, LoginToasts.badInput],
     ['no password, ticked', PHONE, '', true, LoginToasts.badInput],
+    ['a password with NUL, ticked', PHONE, '12\u00003456', true, LoginToasts.badInput],
+    ['a password with ESC, ticked', PHONE, '\u001b123456', true, LoginToasts.badInput],
     ['a good form, not ticked', PHONE, PASSWORD, false, LoginToasts.notAgreed],
   ])('%s: the tap toasts %s and sends nothing', async (_case, phone, password, agreed, toast) => {
     const { vm, page, mobileLogin } = setUp(() => Promise.resolve(accepted));

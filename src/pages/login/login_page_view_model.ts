@@ -57,7 +57,8 @@ export class LoginPageViewModel extends BaseViewModel {
   async loginClick(phone: string, password: string): Promise<void> {
     const model = this.loginProvider.model;
     if (!model || this._loggingIn) return;
-    if (!model.canLogin) {
+    // A control character is no part of a password: no keyboard types one.
+    if (!model.canLogin || TextUtil.hasControlCharacter(password)) {
       this.page.toast(LoginToasts.badInput);
       return;
     }
