@@ -18,6 +18,8 @@ const above = {
   // A refused token signs out through the router's expiry; nothing else of the router is below it.
   routerButExpiry: { regex: '^(\\.\\./)+router/(?!sign_in_expiry$)', message: 'The network layer reaches the router only for the sign-in expiry.' },
   network: { regex: up('network'), message: 'The network layer sits above this layer.' },
+  // data/ has a network folder of its own: only the length of the climb tells src/network from it.
+  networkFromData: (depth) => ({ regex: `^(\\.\\./){${depth + 1}}network(/|$)`, message: 'The network layer sits above the records.' }),
   manager: { regex: up('manager'), message: 'Sign-in, shop and configuration managers sit above this layer.' },
   push: { regex: up('push_sdk_plugin'), message: 'The push bridge sits above this layer.' },
   data: { regex: up('data'), message: 'Records sit above the small helpers.' },
@@ -27,7 +29,7 @@ const above = {
 const layers = {
   'src/utils': ['startUp', 'pages', 'widgets', 'framework', 'network', 'manager', 'push', 'data'],
   'src/platform': ['startUp', 'pages', 'widgets', 'framework', 'push'],
-  'src/data': ['startUp', 'pages', 'widgets', 'framework', 'manager', 'push'],
+  'src/data': ['startUp', 'pages', 'widgets', 'framework', 'networkFromData', 'manager', 'push'],
   'src/manager': ['startUp', 'pages', 'widgets', 'framework', 'network', 'push'],
   'src/network': ['startUp', 'pages', 'widgets', 'pageFramework', 'routerButExpiry', 'push'],
   'src/push_sdk_plugin': ['startUp', 'pages', 'widgets', 'framework', 'network'],
@@ -57,15 +59,26 @@ const layersPlugin = {
   },
 };
 
-const layerRules = Object.entries(layers).map(([folder, names]) => ({
-  files: [`${folder}/**/*.{ts,tsx}`],
-  ignores: ['src/**/*.test.{ts,tsx}', 'src/pages/route_table.ts'],
-  plugins: { layers: layersPlugin },
-  rules: {
-    'no-restricted-imports': ['error', { patterns: [testingImports, ...names.map((n) => above[n])] }],
-    'layers/no-uphill-dynamic-import': ['error', names.map((n) => above[n])],
-  },
-}));
+/** A pattern given by depth is applied file by file at each depth below its folder, down to this one. */
+const DEEPEST = 4;
+
+const layerRules = Object.entries(layers).flatMap(([folder, names]) => {
+  const byDepth = names.some((n) => typeof above[n] === 'function');
+  // Globs of one depth each, so no file falls under two of them.
+  const levels = byDepth ? [...Array(DEEPEST + 1).keys()].map((d) => [`${folder}/${'*/'.repeat(d)}*.{ts,tsx}`, d]) : [[`${folder}/**/*.{ts,tsx}`, 0]];
+  return levels.map(([files, depth]) => {
+    const patterns = names.map((n) => (typeof above[n] === 'function' ? above[n](depth) : above[n]));
+    return {
+      files: [files],
+      ignores: ['src/**/*.test.{ts,tsx}', 'src/pages/route_table.ts'],
+      plugins: { layers: layersPlugin },
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [testingImports, ...patterns] }],
+        'layers/no-uphill-dynamic-import': ['error', patterns],
+      },
+    };
+  });
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'dist-release', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'bench/.out'] },

@@ -129,6 +129,8 @@ test('the detail of a goods item with SKUs and of one without', async ({ page, s
   expect((await standin.requests('mox/delivery/goodsDetail'))[0]!.query).toEqual([['goodsId', CHERRY]]);
 
   await page.goBack();
+  // The first detail fades out before it leaves; the second must not be taken for it.
+  await expect(detail).toHaveCount(0);
   await openRoute(page, 'gd', { goodsId: APPLE });
   const apple = page.locator('.mox-page[data-route$="gd"]');
   await expect(apple.getByText('未设置')).toBeVisible();

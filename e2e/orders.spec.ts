@@ -207,6 +207,15 @@ test.describe('order detail', () => {
     await expect(screen.tab('待消费(12)')).toBeVisible();
     await expect(pane.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
   });
+
+  test('an order the back end no longer has: its own words reach the toast, the error view offers a retry', async ({ page, standin }) => {
+    await standin.fault({ path: 'vro/orderMng/detail', body: '{"code": 0, "msg": "订单已删除", "data": null}' });
+    await openRoute(page, 'ogd', { orderId: '1' });
+    const detail = page.locator('.mox-page[data-route$="ogd"]');
+    await expect(page.locator('.adm-toast-main', { hasText: '订单已删除' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    await expect(page.locator('.adm-toast-main', { hasText: '数据解析错误' })).toHaveCount(0);
+  });
 });
 
 test('order search: the search key and the button search; load-more keeps the keyword', async ({ page, standin }) => {

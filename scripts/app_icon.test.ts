@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { filesUnder, read, root } from '../src/testing/shell_files';
+import { filesUnder, read, root, templateFiles } from '../src/testing/shell_files';
 import { APP_ICON_SOURCE, appIconSvg } from './app_icon';
 
 const templates = resolve(root, 'node_modules/@capacitor/cli/assets');
@@ -15,25 +14,9 @@ const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
 const isPicture = (path: string) => /\.png$/.test(path) || /\/res\/drawable[^/]*\/[^/]+\.xml$/.test(path);
 const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-/** The regular files of a (ustar) tar archive: enough for the CLI's own template archives. */
-function tarFiles(archive: Buffer): { path: string; body: Buffer }[] {
-  const text = (from: number, length: number, at: number) => archive.toString('utf8', at + from, at + from + length).replace(/\0.*$/s, '');
-  const files: { path: string; body: Buffer }[] = [];
-  for (let at = 0; at + 512 <= archive.length; ) {
-    const name = text(0, 100, at);
-    if (name === '') break;
-    const prefix = text(345, 155, at);
-    const size = parseInt(text(124, 12, at).trim() || '0', 8);
-    const type = text(156, 1, at);
-    if (type === '0' || type === '') files.push({ path: prefix ? `${prefix}/${name}` : name, body: archive.subarray(at + 512, at + 512 + size) });
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  return files;
-}
-
 const templatePictures = readdirSync(templates)
   .filter((name) => /-template\.tar\.gz$/.test(name))
-  .flatMap((name) => tarFiles(gunzipSync(readFileSync(join(templates, name)))))
+  .flatMap((name) => templateFiles(name))
   .filter((file) => isPicture(file.path));
 const templateDigests = new Set(templatePictures.map((file) => digest(file.body)));
 const shellPictures = [...filesUnder(ANDROID_RES), ...filesUnder(IOS_ASSETS)].filter(isPicture);

@@ -3,6 +3,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Every tool below must run on the Node that package.json pins, not on the machine's own.
+pinned=$(node -p "require('./package.json').devDependencies.node")
+if [ "$(node --version)" != "v$pinned" ]; then
+  echo "node $(node --version) is not the pinned v$pinned: run this through npm (npm test) after npm ci." >&2
+  exit 1
+fi
+echo "== node $(node --version)"
+
 echo "== type check"; npx tsc -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx vitest run

@@ -229,3 +229,24 @@ describe('the picture upload', () => {
     expect(sent.body?.files).toMatchObject([{ field: 'image', filename: 'image.jpg', mimetype: 'image/jpg' }]);
   });
 });
+
+describe('an accepted answer with null data', () => {
+  const accepted = '{"code": 0, "msg": null, "data": null}';
+  const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+
+  it('is the success of an option add: the option was made, its id is to be loaded', async () => {
+    await standin.fault({ path: 'mox/delivery/saveSpecItem', body: accepted, times: 1 });
+    const answer = await new Api().saveSpecOption(new AddSpecItemReq({ goodsId: '1', specId: '2', specItemName: '礼盒装' }));
+    expect(answer).toEqual({});
+    expect(failures).toEqual([]);
+  });
+
+  it.each<[string, string, (api: Api) => Result]>([
+    ['the login', 'dc/auth/login', (api) => api.mobileLogin('13800138000', AESUtil.encrypt('123456'))],
+    ['a picture upload', 'ossfile/uploadImg', (api) => api.uploadImage(picture, 'GOODS_IMAGE', 'MAIN')],
+  ])('fails %s, which needs what the answer holds', async (_, path, run) => {
+    await standin.fault({ path, body: accepted, times: 1 });
+    await expect(settle(run(new Api()))).rejects.toThrow();
+    expect(failures).toEqual([[1001, '数据解析错误']]);
+  });
+});

@@ -387,10 +387,13 @@ describe('back-end operations', () => {
     expect((await lastRequest()).query).toEqual([['deviceType', 'iOS'], ['appName', 'moxBusiness']]);
   });
 
-  it('fails an order detail whose data is null; the words of a success answer are not shown for it', async () => {
-    await standin.fault({ path: 'vro/orderMng/detail', body: '{"code": 0, "msg": "订单已删除", "data": null}' });
+  it.each([
+    ['订单已删除', '订单已删除'],
+    ['success', '数据解析错误'],
+  ])('fails an order detail whose data is null: the message %j toasts %j', async (msg, toast) => {
+    await standin.fault({ path: 'vro/orderMng/detail', body: JSON.stringify({ code: 0, msg, data: null }) });
     await expect(api.orderDetail('1')).rejects.toThrow();
-    expect(fake.toasts).toEqual(['数据解析错误']);
+    expect(fake.toasts).toEqual([toast]);
   });
 });
 

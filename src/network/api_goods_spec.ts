@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { AddGoodsSkuInitModelReader } from '../data/network/add_goods_sku_init_model';
 import type { AddGoodsSkuInitModel } from '../data/network/add_goods_sku_init_model';
-import { AddSpecItemResultModelReader } from '../data/network/add_spec_item_result_model';
+import { readAddedSpecItem } from '../data/network/add_spec_item_result_model';
 import type { AddSpecItemResultModel } from '../data/network/add_spec_item_result_model';
 import { EmptyResult } from '../data/network/empty_result';
 import { GoodsSpecModelReader } from '../data/network/goods_spec_model';
@@ -34,7 +34,7 @@ export const goodsSpecApi = {
   },
 
   saveSpecOption(req: AddSpecItemReq): Promise<AddSpecItemResultModel> {
-    return Network.optRequest(AddSpecItemResultModelReader, 'mox/delivery/saveSpecItem', { params: req.toJson() });
+    return Network.optRequest(readAddedSpecItem, 'mox/delivery/saveSpecItem', { params: req.toJson() });
   },
 
   delSpecOption(specItemId: string | undefined): Promise<EmptyResult> {

@@ -52,8 +52,8 @@ describe('failures over loopback', () => {
     ['offline', () => void (fake.online = false), 1000, '网络异常【设备未联网】'],
     ['HTTP 500', () => standin.fault({ path: PATH, status: 500 }), 1002, '网络异常~'],
     ['HTTP 404', () => standin.fault({ path: PATH, status: 404 }), 1002, '网络异常~'],
-    // Sent without a token, a refusal is an ordinary failure: there is nobody to sign out.
-    ['HTTP 401', () => standin.fault({ path: PATH, status: 401 }), 401, '登录已失效，请重新登录'],
+    // Sent without a token, a 401 is an ordinary HTTP failure: nobody was signed in.
+    ['HTTP 401 without a token', () => standin.fault({ path: PATH, status: 401 }), 1002, '网络异常~'],
     ['HTTP 204', () => standin.fault({ path: PATH, status: 204 }), 1000, '网络异常'],
     ['a time-out', () => standin.fault({ path: PATH, delayMs: 1500 }), 1002, '网络异常~'],
     ['a malformed body', () => standin.fault({ path: PATH, body: '{"code": 0, "data": {' }), 1001, '数据解析错误'],

@@ -10,9 +10,9 @@ import type { DatumReader } from './datum_reader';
 import type { DownLoadListener } from './down_load_listener';
 import type { NetParserEntity } from './entity/net_parser_entity';
 import { VexoInterceptor } from './interceptor/vexo_interceptor';
-import { NetFailure, SUCCESS_CODE } from './net_failure';
-import { appendQuery, pathForLog } from './query_builder';
-import type { QueryPairs } from './query_builder';
+import { NetFailure, reasonOr, SUCCESS_CODE } from './net_failure';
+import { appendQuery, pathForLog } from '../data/network/req/query_builder';
+import type { QueryPairs } from '../data/network/req/query_builder';
 import type { HttpTransport } from './transport/http_transport';
 import { plainErrorKind } from './transport/http_transport';
 import { unexpectedFailure } from './unexpected_failure';
@@ -38,6 +38,8 @@ export interface HttpRequest<T> {
   params?: QueryPairs;
   /** Whether the common headers are stamped (back-end calls only). */
   commonHeaders: boolean;
+  /** Whether a sign-in token goes with the call: only then does an HTTP 401 mean it was refused. */
+  tokenSent?: boolean;
   /** With the message of the answer that carried the datum. */
   onSuccess(data: T, msg: string | undefined): void;
   /** The code is absent only when a readable answer carried none. */
@@ -120,8 +122,9 @@ export class HttpUtil {
     } catch (error) {
       Log.e(`request onerror ${errorKind(error)}`);
       if (loadedTransport?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
-      // The back end refusing the token is its own failure: the caller signs the merchant out.
-      const refused = call.commonHeaders && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
+      // The back end refusing the token is its own failure: the caller signs the merchant out. Sent
+      // without one, a 401 is an ordinary HTTP failure: nobody was signed in.
+      const refused = call.commonHeaders && call.tokenSent === true && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
       const failure = refused ? new MoxNetException(NetFailure.tokenRefused.code, NetFailure.tokenRefused.msg) : this.handleException(error);
       // An error of our own (code that did not load, say) still tells an offline device so.
       const { code, msg } = failure.code === NetFailure.unknown.code ? await unexpectedFailure() : { code: failure.code, msg: failure.message };
@@ -132,8 +135,8 @@ export class HttpUtil {
       call.onSuccess(entity.data as T, entity.msg);
     } else {
       Log.e('request then error');
-      // A success code without its datum: the server's words ("success") would tell of a success.
-      const msg = entity.code === SUCCESS_CODE ? NetFailure.unreadable.msg : entity.msg;
+      // A success code without its datum: the server's reason is shown, but never words of a success.
+      const msg = entity.code === SUCCESS_CODE ? reasonOr(entity.msg, NetFailure.unreadable.msg) : entity.msg;
       this._onError(path, entity.code, msg, call);
     }
   }

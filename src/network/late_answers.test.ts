@@ -93,6 +93,17 @@ describe('answers refusing the token', () => {
     expect(calls).toEqual([[], [], []]);
   });
 
+  it('an HTTP 401 to a call sent without a token is an ordinary failure: nobody to sign out', async () => {
+    await standin.fault({ path: HOME, status: 401 });
+    const seen = consume(new Api().homeIndex());
+    await answered(1);
+
+    expect(fake.loginOuts).toBe(0);
+    expect(fake.toasts).toEqual(['网络异常~']);
+    expect(restartAtLogin).not.toHaveBeenCalled();
+    expect(seen).toEqual(['error', 'completed']);
+  });
+
   it('a refusal met after another sign-in took over does nothing', async () => {
     await standin.fault({ path: HOME, delayMs: 100, code: 401, msg: '登录已失效，请重新登录' });
     fake.prefs.set('token', TOKEN);

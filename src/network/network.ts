@@ -11,8 +11,8 @@ import { BaseResponseEntity, WxEntity } from './entity/net_parser_entity';
 import type { NetParserEntity } from './entity/net_parser_entity';
 import { HttpUtil, Method } from './http_util';
 import { NetFailure } from './net_failure';
-import { joinUrl } from './query_builder';
-import type { QueryPairs } from './query_builder';
+import { joinUrl } from '../data/network/req/query_builder';
+import type { QueryPairs } from '../data/network/req/query_builder';
 import { RequestFailure } from './request_failure';
 import { unexpectedFailure } from './unexpected_failure';
 
@@ -116,6 +116,7 @@ export class Network {
         data: options.data,
         params: options.params,
         commonHeaders: options.commonHeaders,
+        tokenSent: Boolean(sentToken),
         timeoutMs: options.timeoutMs,
         onSuccess: (data, msg) => {
           result = { data, msg };

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import config from '../../capacitor.config';
-import { plist, read, xcodeSetting, xml } from '../testing/shell_files';
+import { plist, read, templateFile, xcodeSetting, xml } from '../testing/shell_files';
 
 /** What the Android and iOS shells declare for the app's native facilities; a lost entry fails here. */
 
@@ -45,6 +45,17 @@ const bothConfigs = (key: string) => ['Debug', 'Release'].map((c) => xcodeSettin
 /** The web build's settings of the debug and the release build. */
 const ENV_FILES = ['.env', '.env.production'];
 const linkHost = (file: string) => new URL(envSetting(file, 'VITE_WX_UNIVERSAL_LINK')).host;
+const SDK_LEVELS = ['minSdkVersion', 'compileSdkVersion', 'targetSdkVersion'];
+const sdkLevels = (variables: string) => SDK_LEVELS.map((key) => Number(variables.match(new RegExp(`${key} = (\\d+)`))?.[1]));
+const deploymentTargets = (project: string) => new Set([...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]));
+const podPlatform = (podfile: string) => podfile.match(/platform :ios, '([\d.]+)'/)?.[1];
+const iosTemplate = (path: string) => templateFile('ios-pods-template.tar.gz', path);
+const templateSdkLevels = () => sdkLevels(templateFile('android-template.tar.gz', 'variables.gradle'));
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const iosTargets = (project: string, podfile: string) => [[...deploymentTargets(project)], podPlatform(podfile)];
+const sceneConfig = () =>
+  (info.UIApplicationSceneManifest as { UISceneConfigurations: Record<string, Record<string, string>[]> })
+    .UISceneConfigurations.UIWindowSceneSessionRoleApplication[0].UISceneDelegateClassName;
 const ANDROID_PERMISSIONS = [
   'CAMERA',
   'POST_NOTIFICATIONS',
@@ -70,6 +81,11 @@ it.each<[string, () => unknown, unknown]>([
   ['Android backups hold no sign-in: off, and left out from Android 12 on', () => [attr(application, 'allowBackup'), leavesOutPreferences('cloud-backup'), leavesOutPreferences('device-transfer')], ['false', true, true]],
   ['Android cleartext from the build type', () => attr(manifest.querySelector('application'), 'usesCleartextTraffic'), '${usesCleartextTraffic}'],
   ['Android cleartext: default, debug, release', () => ['defaultConfig', 'debug', 'release'].map(cleartext), ['false', 'true', undefined]],
+  // The shells keep at least the levels that the installed Capacitor creates new shells with.
+  ['Android SDK levels: min, compile, target', () => sdkLevels(read('android/variables.gradle')).map((level, i) => level >= templateSdkLevels()[i]), [true, true, true]],
+  ['Android activity survives a display density change', () => attr(named('application > activity', '.MainActivity'), 'configChanges')?.split('|').includes('density'), true],
+  ['iOS deployment target: project, Podfile', () => iosTargets(pbxproj, read('ios/App/Podfile')), iosTargets(iosTemplate('App/App.xcodeproj/project.pbxproj'), iosTemplate('App/Podfile'))],
+  ['iOS scene delegate: declared, built', () => [sceneConfig(), /SceneDelegate\.swift in Sources/.test(pbxproj)], ['$(PRODUCT_MODULE_NAME).SceneDelegate', true]],
   ['Android app id', () => gradle.match(/applicationId "([^"]+)"/)?.[1], config.appId],
   ['Android app name', () => strings.querySelector('string[name="app_name"]')?.textContent, config.appName],
   ['Android portrait only', () => attr(named('application > activity', '.MainActivity'), 'screenOrientation'), 'sensorPortrait'],

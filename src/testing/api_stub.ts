@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { of, throwError, type Observable } from 'rxjs';
 import type { BaseViewModel } from '../common/base_view_model';
 import type { Api } from '../network/api';
-import type { QueryPairs } from '../network/query_builder';
+import type { QueryPairs } from '../data/network/req/query_builder';
 
 type Operations = { [K in keyof Api]?: Api[K] };
 

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -31,6 +32,28 @@ function plistValue(node: Element): PlistValue {
 }
 
 export const plist = (path: string) => plistValue(xml(path).querySelector('plist > dict')!) as Record<string, PlistValue>;
+
+/** The regular files of one of the installed Capacitor CLI's shell templates (ustar archives). */
+export function templateFiles(archive: string): { path: string; body: Buffer }[] {
+  const tar = gunzipSync(readFileSync(resolve(root, 'node_modules/@capacitor/cli/assets', archive)));
+  const text = (at: number, length: number) => tar.toString('utf8', at, at + length).replace(/\0.*$/s, '');
+  const files: { path: string; body: Buffer }[] = [];
+  for (let at = 0; at + 512 <= tar.length && tar[at] !== 0; ) {
+    const size = parseInt(text(at + 124, 12).trim() || '0', 8);
+    const prefix = text(at + 345, 155);
+    const name = text(at, 100).replace(/^\.\//, '');
+    if (['0', ''].includes(text(at + 156, 1))) files.push({ path: prefix ? `${prefix}/${name}` : name, body: tar.subarray(at + 512, at + 512 + size) });
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+/** One text file of a shell template that the installed Capacitor CLI creates new shells from. */
+export function templateFile(archive: string, path: string): string {
+  const file = templateFiles(archive).find((f) => f.path === path);
+  if (!file) throw new Error(`${path} is not in ${archive}`);
+  return file.body.toString('utf8');
+}
 
 export const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
 

@@ -7,4 +7,13 @@ export class TextUtil {
   static isEmpty(text: string | null | undefined): boolean {
     return !TextUtil.isNotEmpty(text);
   }
+
+  /** True when the text holds a control character (C0, DEL or C1): no keyboard types one into a field. */
+  static hasControlCharacter(text: string): boolean {
+    for (const char of text) {
+      const code = char.codePointAt(0) as number;
+      if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+    }
+    return false;
+  }
 }

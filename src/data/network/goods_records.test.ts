@@ -30,7 +30,7 @@ describe('answer records', () => {
     ['an empty activity type', MoxActivityTypeModelReader, '{}', { type: '', value: '' }],
     ['a SKU without picture', GoodsSpecSkuModelReader, '{"id": 5, "flagImageUrl": null}', { id: '5' }],
     ['a specification without options', GoodsSpecModelReader, '{"id": 77, "name": "颜色"}', { id: '77', name: '颜色' }],
-    ['stock data', EditGoodsStockInitModelReader, '{"sku": [{"skuId": 1, "stock": 5}]}', { sku: [{ skuId: '1', stock: '5' }] }],
+    ['stock data', EditGoodsStockInitModelReader, '{"stock": 12, "sku": [{"skuId": 1, "stock": 5}, {"skuId": 2}]}', { stock: '12', sku: [{ skuId: '1', stock: '5' }, { skuId: '2' }] }],
     ['an upload without id', UploadFileResultModelReader, '{"url": "u"}', { url: 'u' }],
     ['a login with a user id beyond 2^53', MobileLoginReader, '{"token": "t", "loginFlag": 1, "userId": 9007199254740993}', { token: 't', loginFlag: 1, userId: '9007199254740993' }],
     ['a login with a long shop id', MobileLoginReader, `{"token": "t", "loginFlag": 1, "userId": 20001, "dcStationId": ${LONG}}`, { token: 't', loginFlag: 1, userId: '20001', dcStationId: LONG }],
@@ -48,6 +48,10 @@ describe('answer records', () => {
     ['a null SKU', AddGoodsSkuInitModelReader, '{"skuVos": [null]}'],
     ['a version without its flag', AppUpgradeInfoModelReader, '{"url": ""}'],
     ['a price as text', GoodsItemModelReader, '{"price": "12.0"}'],
+    // The stock is a count, as on every other goods record.
+    ['a stock as text', EditGoodsStockInitModelReader, '{"stock": "abc"}'],
+    ['a stock with a fraction', EditGoodsStockInitModelReader, '{"stock": 1.5}'],
+    ['a SKU row whose stock is an object', EditGoodsStockInitModelReader, '{"sku": [{"skuId": 1, "stock": {"n": 5}}]}'],
   ])('refuses %s', (_, reader, json) => {
     expect(() => reader.fromJson(parse(json))).toThrow(ReadError);
   });

@@ -121,6 +121,12 @@ export const integer = kind<number | undefined>((raw, at) => {
 
 export const integerOrZero = kind<number>((raw, at) => integer.read(raw, at) ?? 0);
 
+/** A count held as the text it is shown as: a whole number gives its digits, any other value is unreadable. */
+export const countText = kind<string | undefined>((raw, at) => {
+  const value = integer.read(raw, at);
+  return value === undefined ? undefined : String(value);
+});
+
 /** Any JSON number, held as a double. Money arithmetic goes through big.js, never these doubles. */
 export const amount = kind<number | undefined>((raw, at) => {
   if (isMissing(raw)) return undefined;

@@ -94,6 +94,8 @@ describe('LoginPageViewModel form', () => {
     ['10 digits, ticked', PHONE.slice(0, -1), PASSWORD, true, LoginToasts.badInput],
     ['10 digits, not ticked', PHONE.slice(0, -1), PASSWORD, false, LoginToasts.badInput],
     ['no password, ticked', PHONE, '', true, LoginToasts.badInput],
+    ['a password with NUL, ticked', PHONE, '12\u00003456', true, LoginToasts.badInput],
+    ['a password with ESC, ticked', PHONE, '\u001b123456', true, LoginToasts.badInput],
     ['a good form, not ticked', PHONE, PASSWORD, false, LoginToasts.notAgreed],
   ])('%s: the tap toasts %s and sends nothing', async (_case, phone, password, agreed, toast) => {
     const { vm, page, mobileLogin } = setUp(() => Promise.resolve(accepted));
@@ -136,6 +138,9 @@ describe('LoginPageViewModel login', () => {
     ['no token', { ...accepted, token: undefined }, undefined, '未知异常~'],
     ['loginFlag 0', { ...accepted, loginFlag: 0 }, '请使用商家账号登录', '请使用商家账号登录'],
     ['no loginFlag', { ...accepted, loginFlag: undefined }, '', '未知异常~'],
+    // The words of a success tell nobody why they were refused.
+    ['no token and the message "success"', { ...accepted, token: undefined }, 'success', '未知异常~'],
+    ['loginFlag 0 and the message "登录成功！"', { ...accepted, loginFlag: 0 }, '登录成功！', '未知异常~'],
     // Token and flag alone would close the page "signed in" with nothing stored.
     ['no user id', { ...accepted, userId: undefined }, undefined, '未知异常~'],
   ])('an answer with %s signs nobody in, says so and keeps the form', async (_case, answer, msg, toast) => {

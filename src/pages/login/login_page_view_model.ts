@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../common/base_view_model';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
-import { NetFailure } from '../../network/net_failure';
+import { NetFailure, reasonOr } from '../../network/net_failure';
 import type { Answered } from '../../network/network';
 import { ApiCatalogue } from '../../network/api_catalogue';
 import { RequestFailure } from '../../network/request_failure';
@@ -57,7 +57,8 @@ export class LoginPageViewModel extends BaseViewModel {
   async loginClick(phone: string, password: string): Promise<void> {
     const model = this.loginProvider.model;
     if (!model || this._loggingIn) return;
-    if (!model.canLogin) {
+    // A control character is no part of a password: no keyboard types one.
+    if (!model.canLogin || TextUtil.hasControlCharacter(password)) {
       this.page.toast(LoginToasts.badInput);
       return;
     }
@@ -92,9 +93,9 @@ export class LoginPageViewModel extends BaseViewModel {
     }, { loading: true });
     if (!answer) return false;
     const { data: login, msg } = answer.data;
-    // Only an answer that was actually stored counts as a sign-in; a refusal says why.
+    // Only an answer that was actually stored counts as a sign-in; a refusal says why, never "success".
     if (!TextUtil.isNotEmpty(login.token) || login.loginFlag !== 1 || !(await LoginManager.loginIn(login))) {
-      this.page.toast(msg || NetFailure.unknown.msg);
+      this.page.toast(reasonOr(msg, NetFailure.unknown.msg));
       return false;
     }
     GlobalEventBus.fire(new LoginSuccessChangeDataEvent());

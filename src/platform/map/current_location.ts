@@ -1,8 +1,15 @@
-import type { GeolocationPlugin } from '@capacitor/geolocation';
+import type { PositionOptions } from '@capacitor/geolocation';
 import { wgs84ToGcj02, type LatLng } from './gcj02';
 
+/** A fix as far as the reply reads it; the plugin's and the web view's positions both have more. */
+interface Fix {
+  coords: { latitude: number; longitude: number };
+}
+
 /** What a position needs: the phone's fix, and the city the map web service names for a place. */
-type PositionSource = Pick<GeolocationPlugin, 'getCurrentPosition'>;
+export interface PositionSource {
+  getCurrentPosition(options?: PositionOptions): Promise<Fix>;
+}
 
 export interface LocationSources {
   geolocation: PositionSource;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
-import { currentLocationReply, LocationUnavailable } from './current_location';
+import type { Position } from '@capacitor/geolocation';
+import { currentLocationReply, LocationUnavailable, type PositionSource } from './current_location';
 import type { LatLng } from './gcj02';
 import { MapController } from './map_controller';
 import type { MapSurface, MapSurfaceFactory } from './map_surface';
@@ -9,7 +9,7 @@ import { TMapWebView } from './tmap_webview';
 type Fix = Position | { code: unknown; message: string };
 
 /** A geolocation plugin that answers one fix, or fails as the browser or the phone's plugin does. */
-function fakeGeolocation(fix: Fix): Pick<GeolocationPlugin, 'getCurrentPosition'> {
+function fakeGeolocation(fix: Fix): PositionSource {
   return {
     getCurrentPosition: vi.fn(async () => {
       if ('code' in fix) throw fix;
@@ -20,7 +20,19 @@ function fakeGeolocation(fix: Fix): Pick<GeolocationPlugin, 'getCurrentPosition'
 
 const fixAt = (latitude: number, longitude: number): Position => ({
   timestamp: 0,
-  coords: { latitude, longitude, accuracy: 30, altitude: null, altitudeAccuracy: null, speed: null, heading: null },
+  coords: {
+    latitude,
+    longitude,
+    accuracy: 30,
+    altitude: null,
+    altitudeAccuracy: null,
+    speed: null,
+    heading: null,
+    magneticHeading: undefined,
+    trueHeading: undefined,
+    headingAccuracy: undefined,
+    course: undefined,
+  },
 });
 
 function controllerOver(fix: Fix, cityAt: (at: LatLng) => Promise<string | undefined> = async () => '杭州市') {

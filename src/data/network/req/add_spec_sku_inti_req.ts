@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import { joinIds } from './req_values';
 import type { IdList, ReqFields } from './req_values';
 

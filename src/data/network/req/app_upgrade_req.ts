@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 
 /** The version check: "ANDROID" on Android, "iOS" on every other platform. */
 export class AppUpgradeReq {

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 
 /**
  * Binds a withdrawal account; each kind fixes its own account and customer type. A kind assigns its

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { WechatInfoModel } from '../wechat_info_model';
 
 /** Binds the WeChat profile to the account. */

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import { PageReq } from './page_req';
 
 /** A page of the channel goods picker for a search text. */

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { ReqFields } from './req_values';
 
 /** The goods state tabs, of one channel or (without one) of the whole shop. */

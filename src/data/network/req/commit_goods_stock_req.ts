@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { GoodsSkuStockItemModel } from '../goods_sku_stock_item_model';
 import type { ReqFields } from './req_values';
 

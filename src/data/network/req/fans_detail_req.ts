@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import { PageReq } from './page_req';
 
 /** A page of one fan's movements. */

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { ReqFields } from './req_values';
 
 /** Asks for an SMS code: its purpose ("EDIT_PWD" for the password change) and the number. */

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../../build_config';
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import { MapUtil } from '../../../utils/map_util';
 
 /** The reverse geocoding of a position, signed over the entries before "sig". */

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 
 /** A page of a paged list: the first page is 1, ten items a page; sent as texts. */
 export class PageReq {

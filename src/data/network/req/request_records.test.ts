@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuildConfig } from '../../../build_config';
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import { PageReq } from './page_req';
 import { MapUtil } from '../../../utils/map_util';
 import { ShopPositionChangeResult } from '../../local/shop_position_change_result';

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { ReqFields } from './req_values';
 
 /** Creates a channel (no id) or renames one. */

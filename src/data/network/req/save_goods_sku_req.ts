@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { ReqFields } from './req_values';
 
 /** One SKU's save. No caller sets `discountPrice`, so it travels as the bare key. */

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { ShopPositionChangeResult } from '../../local/shop_position_change_result';
 import { joinIds } from './req_values';
 import type { IdList, ReqFields } from './req_values';

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../../build_config';
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 
 /** Exchanges the code the WeChat app returned for an access token; app id and secret are build settings. */
 export class WechatTokenReq {

@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../../network/query_builder';
+import type { QueryPairs } from './query_builder';
 import type { ReqFields } from './req_values';
 
 /** A withdrawal of income to the bound "ALIPAY" or "BANK_CARD" account. */

@@ -82,7 +82,7 @@ function SpecBlocks({ vm }: { vm: AddSpecSkuViewModel }) {
       {specs.map((spec, i) => (
         <div key={i}>
           {i > 0 && <FormDivider />}
-          <GoodsSpecOptionListView page={vm.page} goodsId={vm.goodsId} spec={spec} onChanged={() => vm.buildSkuList()} />
+          <GoodsSpecOptionListView page={vm.page} goodsId={vm.goodsId} spec={spec} onChanged={(reload) => (reload ? vm.doFetch() : vm.buildSkuList())} />
         </div>
       ))}
     </FormCard>

@@ -28,7 +28,7 @@ describe('GoodsSpecOptionListViewModel', () => {
     const vm = new GoodsSpecOptionListViewModel();
     const page = attach(vm, api);
     vm.initData('g1', record);
-    expect(await vm.addSpecOption('绿')).toBe(true);
+    expect(await vm.addSpecOption('绿')).toBe('added');
     expect((api.saveSpecOption.mock.calls[0] as unknown[])[0]).toMatchObject({ goodsId: 'g1', specId: '7', specItemName: '绿' });
     expect(await vm.removeOption(0)).toBe(true);
     expect(api.delSpecOption).toHaveBeenCalledWith('71');
@@ -42,11 +42,22 @@ describe('GoodsSpecOptionListViewModel', () => {
     const vm = new GoodsSpecOptionListViewModel();
     attach(vm, api);
     vm.initData('g1', record);
-    expect(await vm.addSpecOption('绿')).toBe(false);
+    expect(await vm.addSpecOption('绿')).toBe('none');
     expect(await vm.removeOption(1)).toBe(false);
     expect(await vm.removeOption(5)).toBe(false);
     expect(api.delSpecOption).toHaveBeenCalledTimes(1);
     expect(record.items).toHaveLength(2);
+  });
+
+  it('asks for a reload when the back end made the option without saying its id', async () => {
+    const record = colour();
+    const vm = new GoodsSpecOptionListViewModel();
+    const page = attach(vm, { saveSpecOption: vi.fn(async () => ({})) });
+    vm.initData('g1', record);
+    expect(await vm.addSpecOption('绿')).toBe('needsReload');
+    // No option without id: it could be neither deleted nor keyed into a SKU.
+    expect(record.items).toEqual(colour().items);
+    expect(page.toasts).toEqual([]);
   });
 
   it('sends nothing for a spec without an id', async () => {
@@ -55,7 +66,7 @@ describe('GoodsSpecOptionListViewModel', () => {
     attach(vm, api);
     vm.initData('g1', { id: undefined, name: 'x', items: undefined });
     expect(vm.canAdd).toBe(false);
-    expect(await vm.addSpecOption('a')).toBe(false);
+    expect(await vm.addSpecOption('a')).toBe('none');
     expect(api.saveSpecOption).not.toHaveBeenCalled();
   });
 });

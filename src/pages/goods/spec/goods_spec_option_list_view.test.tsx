@@ -29,7 +29,7 @@ async function addOption(name: string): Promise<void> {
   await act(async () => undefined);
 }
 
-function renderBlock(onChanged: () => void): FakePageHandle {
+function renderBlock(onChanged: (reload: boolean) => void): FakePageHandle {
   const page = new FakePageHandle();
   render(
     <>
@@ -60,7 +60,7 @@ describe('GoodsSpecOptionListView', () => {
       </>,
     );
     await addOption('绿');
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(false));
     expect(reloaded.items?.map((o) => o.name)).toEqual(['红', '绿']);
     expect(before.items).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -17,8 +17,8 @@ export interface GoodsSpecOptionListViewProps {
   page: PageHandle;
   goodsId: string | undefined;
   spec: GoodsSpecModel;
-  /** After each option added or deleted. */
-  onChanged: () => void;
+  /** After each option added or deleted; `reload` when the options must be loaded again to be known. */
+  onChanged: (reload: boolean) => void;
 }
 
 const cellStyle = {
@@ -56,15 +56,15 @@ export function GoodsSpecOptionListView({ page, goodsId, spec, onChanged }: Good
         }
         if (!vm.acceptsName(text)) return;
         void vm.addSpecOption(text).then((added) => {
-          if (!added) return; // the failure's toast shows; the text stays for another try
-          onChanged();
+          if (added === 'none') return; // the failure's toast shows; the text stays for another try
+          onChanged(added === 'needsReload');
           handle.close();
         });
       },
     });
   const remove = (index: number) =>
     void vm.removeOption(index).then((removed) => {
-      if (removed) onChanged();
+      if (removed) onChanged(false);
     });
 
   const items = spec.items ?? [];

@@ -6,6 +6,9 @@ import { isBlankName } from './spec_list_view_model';
 
 export const OPTION_NAME_MISSING = '请输入规格值';
 
+/** How an option add ended: shown in the grid, made but to be loaded again, or not made. */
+export type SpecOptionAdd = 'added' | 'needsReload' | 'none';
+
 /**
  * One specification's options on the SKU screen. It edits the very spec record that the screen holds,
  * so the screen's SKU list can be rebuilt from it without a reload.
@@ -31,16 +34,21 @@ export class GoodsSpecOptionListViewModel extends BaseViewModel {
     return false;
   }
 
-  /** True once the back end made the option; it is then last among its 规格's options. */
-  async addSpecOption(name: string): Promise<boolean> {
+  /**
+   * 'added' once the back end made the option: it is then last among its 规格's options. An answer that
+   * accepts the option without its id gives 'needsReload': an option without id could be neither
+   * deleted nor keyed into a SKU, so the screen loads the options again instead.
+   */
+  async addSpecOption(name: string): Promise<SpecOptionAdd> {
     const spec = this.specProvider.model;
-    if (!spec?.id) return false;
+    if (!spec?.id) return 'none';
     const req = new AddSpecItemReq({ goodsId: this.goodsId, specId: spec.id, specItemName: name });
     const added = await this.write(() => this.moxApi.saveSpecOption(req), { loading: true });
-    if (!added) return false;
+    if (!added) return 'none';
+    if (!added.data.id) return 'needsReload';
     (spec.items ??= []).push({ id: added.data.id, name });
     this.specProvider.notify();
-    return true;
+    return 'added';
   }
 
   /** True once the option at `index` was deleted. */

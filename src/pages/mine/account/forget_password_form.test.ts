@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import type { Api } from '../../../network/api';
 import { FakePageHandle } from '../../../testing/fake_page_handle';
 import { CODE_BUTTON_TEXT, ForgetPasswordForm } from './forget_password_form';
-import { ForgetPassWordViewModel } from './forget_pass_word_view_model';
+import { ForgetPassWordViewModel, PASSWORD_INVALID } from './forget_pass_word_view_model';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -93,6 +93,18 @@ describe('ForgetPassWordViewModel', () => {
     expect(sent.password).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(page.toasts).toEqual(['密码修改成功']);
     expect(page.pops).toEqual([undefined]);
+    vm.dispose();
+  });
+
+  it.each(['pa\u0000ss', '\u001b[2Jpass', 'pass\t', 'pass\u007f', 'pa\u0085ss'])('refuses the new password %j with its text and sends nothing', async (password) => {
+    const { vm, page, api } = setUp(() => of({}));
+    vm.form.setPhone('13800138000');
+    vm.form.setCode('666666');
+    vm.form.setPassword(password);
+    await vm.submit();
+    expect(api.changePassword).not.toHaveBeenCalled();
+    expect(page.toasts).toEqual([PASSWORD_INVALID]);
+    expect(page.pops).toEqual([]);
     vm.dispose();
   });
 });
