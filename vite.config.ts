@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appVersionDefine } from './scripts/app_version.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 import { devBuildFlag } from './scripts/vite/dev_build_flag.ts';
 import { firstPageChunk } from './scripts/vite/first_page_chunk.ts';
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     releaseSettingsCheck(),
     devBuildFlag(),
+    appVersionDefine(),
     // A fresh start opens the login page (the main route asks for a sign-in): its code comes with the
     // entry, and the main page and the plugin parts read at start-up are fetched beside it.
     firstPageChunk(fileURLToPath(new URL('.', import.meta.url)), {

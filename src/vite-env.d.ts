@@ -20,3 +20,5 @@ interface ImportMetaEnv {
 
 /** True in development and test builds, the only ones with test seams (set by scripts/vite/dev_build_flag.ts). */
 declare const __DEV_BUILD__: boolean;
+/** The app's version text from package.json ("3.6.6" is "3.6.06"), the same as the shells'. */
+declare const __APP_VERSION__: string;

@@ -6,7 +6,7 @@ import { SpUtil } from '../utils/sp_util';
 
 /** Fixed for a build; they travel in the common headers. */
 const APP_CHANNEL = 'MOXREBATE';
-const APP_VERSION = '3.6.06';
+const APP_VERSION = __APP_VERSION__;
 const APP_SOURCE = 'app';
 export const NO_USER = '-1';
 
