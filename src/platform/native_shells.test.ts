@@ -52,7 +52,7 @@ const podPlatform = (podfile: string) => podfile.match(/platform :ios, '([\d.]+)
 const iosTemplate = (path: string) => templateFile('ios-pods-template.tar.gz', path);
 const templateSdkLevels = () => sdkLevels(templateFile('android-template.tar.gz', 'variables.gradle'));
 const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
-const iosTargets = (project: string, podfile: string) => [[...deploymentTargets(project)], podPlatform(podfile)];
+const iosTargets = (project: string, podfile: string) => [...deploymentTargets(project), podPlatform(podfile)].map(Number);
 const sceneConfig = () =>
   (info.UIApplicationSceneManifest as { UISceneConfigurations: Record<string, Record<string, string>[]> })
     .UISceneConfigurations.UIWindowSceneSessionRoleApplication[0].UISceneDelegateClassName;
@@ -84,7 +84,10 @@ it.each<[string, () => unknown, unknown]>([
   // The shells keep at least the levels that the installed Capacitor creates new shells with.
   ['Android SDK levels: min, compile, target', () => sdkLevels(read('android/variables.gradle')).map((level, i) => level >= templateSdkLevels()[i]), [true, true, true]],
   ['Android activity survives a display density change', () => attr(named('application > activity', '.MainActivity'), 'configChanges')?.split('|').includes('density'), true],
-  ['iOS deployment target: project, Podfile', () => iosTargets(pbxproj, read('ios/App/Podfile')), iosTargets(iosTemplate('App/App.xcodeproj/project.pbxproj'), iosTemplate('App/Podfile'))],
+  ['iOS deployment target: project, Podfile', () => {
+    const template = Math.max(...iosTargets(iosTemplate('App/App.xcodeproj/project.pbxproj'), iosTemplate('App/Podfile')));
+    return iosTargets(pbxproj, read('ios/App/Podfile')).every((target) => target >= template);
+  }, true],
   ['iOS scene delegate: declared, built', () => [sceneConfig(), /SceneDelegate\.swift in Sources/.test(pbxproj)], ['$(PRODUCT_MODULE_NAME).SceneDelegate', true]],
   ['Android app id', () => gradle.match(/applicationId "([^"]+)"/)?.[1], config.appId],
   ['Android app name', () => strings.querySelector('string[name="app_name"]')?.textContent, config.appName],
