@@ -58,7 +58,6 @@ const sceneConfig = () =>
     .UISceneConfigurations.UIWindowSceneSessionRoleApplication[0].UISceneDelegateClassName;
 const ANDROID_PERMISSIONS = [
   'CAMERA',
-  'POST_NOTIFICATIONS',
   'REQUEST_INSTALL_PACKAGES',
   'READ_PHONE_STATE',
   'ACCESS_COARSE_LOCATION',
