@@ -28,7 +28,7 @@ test.describe('first start', () => {
   test('"不同意" ends the app and stores nothing', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '不同意' }).click();
-    await expect(page.getByTestId('app-ended')).toBeAttached();
+    await expect(page.getByTestId('app-ended')).toContainText('应用已退出');
     expect(await page.evaluate(agreementKey)).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { signIn } from './fixtures/sign_in';
 import { whiteShare } from './fixtures/screen_pixels';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
+import { textContrast } from './fixtures/text_contrast';
 
 const LIST_PATH = 'vro/orderMng/page';
 const COUNT_PATH = 'vro/orderMng/findNum';
@@ -245,15 +246,41 @@ test('order search: the search key and the button search; load-more keeps the ke
   await expect(field).toHaveValue(' MX');
 });
 
-test('without a camera the scanning page keeps its title bar, says why, and its back arrow leaves', async ({ page }) => {
+test('without a camera the scanning page keeps its dark frame and back arrow, says why readably, and 重试 asks again', async ({ page }) => {
+  await installFakeCamera(page, await qrSvg('MX-NONE'));
+  // The first ask is refused, as when the merchant said no; the camera comes with the next one.
+  await page.addInitScript(() => {
+    const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    let refused = false;
+    navigator.mediaDevices.getUserMedia = (constraints) => {
+      if (refused) return ask(constraints);
+      refused = true;
+      return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    };
+  });
   await signIn(page);
   await openRoute(page, 'scp');
   const scan = page.locator('.mox-page[data-route$="scp"]');
+  const back = scan.getByRole('button', { name: '返回' });
   await expect(orderScreen(page).toast('无法打开相机，请检查相机权限')).toBeVisible();
-  await expect(scan.getByRole('heading', { name: '扫码核销' })).toBeVisible();
   await expect(scan.getByRole('status')).toHaveText('无法打开相机，请检查相机权限');
-  await expect(scan.getByRole('heading', { name: '扫码核销' })).toBeInViewport();
-  await scan.getByRole('banner').getByRole('button', { name: '返回' }).click();
+  await expect(scan.getByRole('heading')).toHaveCount(0);
+  for (const drawn of [scan.getByRole('status'), scan.getByTestId('no-camera-icon')]) {
+    await expect(drawn).toBeVisible();
+    expect(await textContrast(drawn)).toBeGreaterThanOrEqual(4.5);
+  }
+  // The phones' way to the settings has no meaning in a browser.
+  await expect(scan.getByRole('button', { name: '去设置' })).toHaveCount(0);
+  const arrowWithout = await back.boundingBox();
+
+  await scan.getByRole('button', { name: '重试' }).click();
+  await expect(scan.getByTestId('no-camera')).toHaveCount(0);
+  await expect(scan.getByRole('button', { name: '手电筒' })).toBeVisible();
+  await expect(scan.getByTestId('scan-animation').locator('svg')).toBeVisible();
+  expect(await back.boundingBox()).toEqual(arrowWithout);
+  await expect(back.locator('path')).toHaveAttribute('stroke', '#FFFFFF');
+
+  await back.click();
   await expect(scan).toHaveCount(0);
 });
 

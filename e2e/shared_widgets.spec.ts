@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { acceptAgreement, signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
+import { textContrast } from './fixtures/text_contrast';
 
 const VISITOR_PATH = 'mox/business/visitor';
 
@@ -10,29 +11,6 @@ async function openRefreshList(page: Page): Promise<Locator> {
   const listPage = page.locator('.mox-page[data-route="dev/refreshList"]');
   await expect(listPage.getByRole('heading', { name: '访客列表' })).toBeVisible();
   return listPage;
-}
-
-/** WCAG contrast of an element's text against the first opaque background behind it. */
-function textContrast(element: Locator): Promise<number> {
-  return element.evaluate((el) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    let node: Element | null = el;
-    let background = [255, 255, 255];
-    while (node) {
-      const value = rgb(getComputedStyle(node).backgroundColor);
-      if (value.length === 3 || (value.length === 4 && value[3] === 1)) {
-        background = value.slice(0, 3);
-        break;
-      }
-      node = node.parentElement;
-    }
-    const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(background)];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-  });
 }
 
 /** Lines of text in a toast: its content height over its line height. */

@@ -99,12 +99,12 @@ describe('MyApp', () => {
     expect(start.init).not.toHaveBeenCalled();
   });
 
-  it('marks the first page once and swaps to an empty ended screen when the app ends', async () => {
+  it('marks the first page once and swaps to a screen that says the app has ended', async () => {
     start.init.mockResolvedValue(true);
     const { view, endApp } = await renderRoot();
     await screen.findByText('pages');
     act(() => endApp());
-    expect(screen.getByTestId('app-ended')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('app-ended')).toHaveTextContent('应用已退出');
     expect(screen.queryByText('pages')).toBeNull();
     expect(view.container.childElementCount).toBe(1);
     expect(performance.getEntriesByName('app-first-page')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { Application } from './application';
 import { ConfigManager } from './manager/config_manager';
 import { isAppEnded, subscribeAppEnded } from './platform/app_exit';
 import { PushLoader } from './push_sdk_plugin/push_loader';
+import { AppEndedView } from './pages/main/app_ended_view';
 import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
 import { OverlayHost } from './overlay/overlay_host';
@@ -53,7 +54,7 @@ export function MyApp() {
     });
   }, [inited]);
 
-  if (ended) return <div className="app-blank" data-testid="app-ended" />;
+  if (ended) return <AppEndedView />;
   if (!inited) return <div className="app-blank" />;
   return (
     <>

@@ -1,5 +1,6 @@
 // Flat illustrations for the seeded pictures, chosen from the picture's name: a banner, a face, a
-// goods photo, a shop, a QR code. They carry no words, so nothing on screen reads like a file name.
+// goods photo, a shop, a QR code. Only the banners carry words, their own copy as a shop's would,
+// so nothing on screen reads like a file name.
 
 /** A stable number for a name, so a picture looks the same on every load. */
 function hashOf(text: string): number {
@@ -257,18 +258,62 @@ function qrPicture(name: string): string {
   );
 }
 
+// ---- withdrawals ------------------------------------------------------------------------------
+
+/** A withdrawal's icon: a card on the account's colour with an arrow leaving it, shown in a circle. */
+function withdrawalPicture(name: string): string {
+  const colour = name.includes('alipay') ? '#2F8BFF' : '#E8503A';
+  return svg(
+    240,
+    240,
+    `<rect width="240" height="240" fill="${colour}"/>` +
+      '<rect x="52" y="84" width="116" height="80" rx="12" fill="#fff"/>' +
+      `<rect x="52" y="102" width="116" height="16" fill="${colour}" opacity="0.35"/>` +
+      `<rect x="68" y="134" width="40" height="10" rx="5" fill="${colour}" opacity="0.5"/>` +
+      '<circle cx="170" cy="82" r="30" fill="#FFD66B"/>' +
+      `<path d="M158 94l24-24M166 70h16v16" stroke="${colour}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
 // ---- banners ----------------------------------------------------------------------------------
 
-const bannerThemes: Record<string, { from: string; to: string; motif: string }> = {
-  new_goods: { from: '#FF9A5A', to: '#FF5E62', motif: place(goodsDrawings.apple!, 0, 8, 60) + place(goodsDrawings.pineapple!, 34, 0, 66) },
+interface BannerTheme {
+  from: string;
+  to: string;
+  /** The headline and the line under it, in the banner's own words. */
+  title: string;
+  line: string;
+  /** The pill's words, in the theme's deep colour on white. */
+  action: string;
+  /** A round sticker at the drawing's corner: a discount or a promise. */
+  badge?: string;
+  motif: string;
+}
+
+const bannerThemes: Record<string, BannerTheme> = {
+  new_goods: {
+    from: '#FF9A5A',
+    to: '#FF5E62',
+    title: '当季鲜果上新',
+    line: '产地直采 当日送达',
+    action: '去选购',
+    badge: '8折',
+    motif: place(goodsDrawings.cherry!, 0, 30, 50) + place(goodsDrawings.pineapple!, 40, 0, 62) + place(goodsDrawings.apple!, 26, 36, 60),
+  },
   fans: {
     from: '#8C6BD8',
     to: '#5B8CFF',
+    title: '邀请好友来逛店',
+    line: '好友下单 你得补贴金',
+    action: '去邀请',
     motif: place(faceDrawing(3), 0, 30, 50) + place(faceDrawing(40), 50, 30, 50) + place(faceDrawing(17), 22, 14, 56),
   },
   withdraw: {
     from: '#34C38F',
     to: '#1C9C6E',
+    title: '营业款随时提',
+    line: '支付宝 银行卡 都能到账',
+    action: '去提现',
     motif:
       '<rect x="10" y="28" width="70" height="50" rx="8" fill="#fff"/><rect x="54" y="44" width="30" height="18" rx="6" fill="#F2B33D"/>' +
       '<circle cx="64" cy="53" r="4" fill="#fff"/><circle cx="28" cy="22" r="12" fill="#FFD66B"/><circle cx="46" cy="14" r="10" fill="#FFC83D"/>',
@@ -276,6 +321,9 @@ const bannerThemes: Record<string, { from: string; to: string; motif: string }> 
   notice: {
     from: '#4FACFE',
     to: '#2F6FE4',
+    title: '平台公告',
+    line: '假期配送时间调整',
+    action: '看详情',
     motif:
       '<path d="M18 40h14l36-20v60L32 60H18z" fill="#fff"/><rect x="22" y="60" width="10" height="20" rx="3" fill="#fff"/>' +
       '<path d="M76 34c8 6 8 26 0 32M84 26c14 10 14 38 0 48" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>',
@@ -283,13 +331,21 @@ const bannerThemes: Record<string, { from: string; to: string; motif: string }> 
   summer: {
     from: '#FFCF5A',
     to: '#FF8A3D',
+    title: '夏日清凉季',
+    line: '冷饮水果 满59减10',
+    action: '去报名',
+    badge: '减10',
     motif:
-      '<circle cx="50" cy="42" r="20" fill="#FFF3B0"/>' +
+      '<circle cx="50" cy="36" r="18" fill="#FFF3B0"/>' +
+      '<g stroke="#FFF3B0" stroke-width="4" stroke-linecap="round"><path d="M50 8v6M50 58v6M22 36h6M72 36h6M30 16l4 4M70 16l-4 4"/></g>' +
       '<path d="M0 78c12-8 24-8 36 0s24 8 36 0 24-8 28-4v26H0z" fill="#3FB5C8"/>',
   },
   comment: {
     from: '#FF7EB3',
     to: '#FF758C',
+    title: '晒单好评有礼',
+    line: '评价带图 再返补贴金',
+    action: '看评价',
     motif:
       '<path d="M10 20h70a8 8 0 0 1 8 8v34a8 8 0 0 1-8 8H40l-16 14V70H10a8 8 0 0 1-8-8V28a8 8 0 0 1 8-8z" fill="#fff"/>' +
       [22, 38, 54, 70].map((x) => `<path d="M${x} 36l3 7h7l-5.5 4.5 2 7-6.5-4-6.5 4 2-7-5.5-4.5h7z" fill="#FFB020"/>`).join(''),
@@ -297,6 +353,9 @@ const bannerThemes: Record<string, { from: string; to: string; motif: string }> 
   statement: {
     from: '#5B8CFF',
     to: '#3A5BD9',
+    title: '每一笔都清楚',
+    line: '收入支出 按月查看',
+    action: '看明细',
     motif:
       '<rect x="14" y="10" width="64" height="80" rx="6" fill="#fff"/>' +
       '<rect x="24" y="56" width="10" height="24" rx="2" fill="#5CB88A"/><rect x="40" y="40" width="10" height="40" rx="2" fill="#4A90E2"/>' +
@@ -304,16 +363,31 @@ const bannerThemes: Record<string, { from: string; to: string; motif: string }> 
   },
 };
 
-/** A banner at `ratio` (width to height): a gradient, soft rings, lines standing for its copy, and its motif. */
+/** The phones' own Chinese faces first; the drawing is shown as a picture, so it cannot use the app's. */
+const BANNER_FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
+
+/** A banner at `ratio` (width to height): a gradient, soft rings, its words with a pill, a sticker and its motif. */
 function bannerPicture(name: string, ratio: number): string {
   const width = 750;
   const height = Math.round(width / ratio);
   const key = Object.keys(bannerThemes).find((k) => name.endsWith(k));
   const theme = key ? bannerThemes[key]! : pick(Object.values(bannerThemes), hashOf(name));
   const id = `g${hashOf(name) % 100000}`;
-  const motifSize = height * 0.86;
-  const line = (y: number, w: number, h: number, opacity: number) =>
-    `<rect x="${height * 0.32}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="#fff" opacity="${opacity}"/>`;
+  // The words take the left part; the motif keeps to the right of them at any ratio.
+  const left = Math.min(height * 0.3, 80);
+  const title = height * 0.19;
+  const line = height * 0.1;
+  const pill = { h: height * 0.16, w: height * 0.16 * 3.2 };
+  const motifSize = Math.min(height * 0.78, width * 0.3);
+  const motifX = width - motifSize - Math.min(height * 0.22, 60);
+  const words = (y: number, size: number, weight: number, fill: string, text: string, x = left) =>
+    `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="${BANNER_FONT}" font-size="${size.toFixed(1)}" font-weight="${weight}" fill="${fill}">${text}</text>`;
+  const pillTop = height * 0.64;
+  const badge = theme.badge
+    ? `<circle cx="${(motifX + motifSize * 0.08).toFixed(1)}" cy="${(height * 0.26).toFixed(1)}" r="${(height * 0.14).toFixed(1)}" fill="#FFE14D"/>` +
+      `<text x="${(motifX + motifSize * 0.08).toFixed(1)}" y="${(height * 0.26 + height * 0.05).toFixed(1)}" text-anchor="middle" font-family="${BANNER_FONT}" ` +
+      `font-size="${(height * 0.12).toFixed(1)}" font-weight="700" fill="#E8422F">${theme.badge}</text>`
+    : '';
   return svg(
     width,
     height,
@@ -322,11 +396,13 @@ function bannerPicture(name: string, ratio: number): string {
       `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
       `<circle cx="${width * 0.9}" cy="${height * 0.1}" r="${height * 0.6}" fill="#fff" opacity="0.1"/>` +
       `<circle cx="${width * 0.05}" cy="${height}" r="${height * 0.45}" fill="#fff" opacity="0.08"/>` +
-      line(height * 0.28, width * 0.34, height * 0.13, 0.95) +
-      line(height * 0.5, width * 0.24, height * 0.08, 0.7) +
-      `<rect x="${height * 0.32}" y="${height * 0.68}" width="${width * 0.13}" height="${height * 0.14}" rx="${height * 0.07}" fill="#fff"/>` +
-      `<rect x="${height * 0.32 + width * 0.03}" y="${height * 0.735}" width="${width * 0.07}" height="${height * 0.03}" rx="${height * 0.015}" fill="${theme.to}"/>` +
-      place(theme.motif, width - motifSize - height * 0.3, (height - motifSize) / 2, motifSize),
+      words(height * 0.2 + title * 0.85, title, 700, '#FFFFFF', theme.title) +
+      words(height * 0.2 + title + line * 1.5, line, 400, '#FFFFFF', theme.line) +
+      `<rect x="${left}" y="${pillTop.toFixed(1)}" width="${pill.w.toFixed(1)}" height="${pill.h.toFixed(1)}" rx="${(pill.h / 2).toFixed(1)}" fill="#fff"/>` +
+      `<text x="${(left + pill.w / 2).toFixed(1)}" y="${(pillTop + pill.h * 0.7).toFixed(1)}" text-anchor="middle" font-family="${BANNER_FONT}" ` +
+      `font-size="${(pill.h * 0.56).toFixed(1)}" font-weight="700" fill="${theme.to}">${theme.action} ›</text>` +
+      place(theme.motif, motifX, (height - motifSize) / 2, motifSize) +
+      badge,
   );
 }
 
@@ -336,6 +412,7 @@ export const DEFAULT_BANNER_RATIO = 2.5;
 /** The SVG text of the seeded picture `name` (without "seed_" and ".svg"); banners at `ratio`. */
 export function drawSeedPicture(name: string, ratio = DEFAULT_BANNER_RATIO): string {
   if (/^(banner|notice)_/.test(name)) return bannerPicture(name, ratio);
+  if (/^withdraw_/.test(name)) return withdrawalPicture(name);
   if (/avatar/.test(name)) return avatarPicture(name);
   if (/^shop_/.test(name)) return shopPicture(name);
   if (/qr/.test(name)) return qrPicture(name);

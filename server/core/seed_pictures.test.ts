@@ -42,7 +42,7 @@ function pictureUrls(data: unknown): string[] {
 }
 
 describe('seeded pictures', () => {
-  it('are addressed on the port the stand-in runs on and load as drawings without words', async () => {
+  it('are addressed on the port the stand-in runs on and load as drawings whose only words are Chinese copy', async () => {
     const page: Params = [['page', '1'], ['pageSize', '10']];
     const answers = await Promise.all([
       ok('mox/business/main'),
@@ -52,10 +52,12 @@ describe('seeded pictures', () => {
       ok('mox/business/settingInit'),
       ok('mox/business/mine/customerServiceInfo', [], { method: 'GET' }),
       ok('mox/delivery/goodsPage', [['channelId', null], ['queryType', '1']]),
+      ok('mox/business/mine/cashFundPage', [...page, ['yearMonthStr', null]]),
     ]);
     const urls = answers.flatMap(pictureUrls);
-    // The shop logo, banners, goods in orders and comments, avatars, shop photos and the service code.
-    for (const name of ['shop_logo', 'banner_new_goods', 'apple_1', 'comment_1_2', 'avatar_1', 'shop_front', 'service_qr']) {
+    // The shop logo, banners, goods in orders and comments, avatars, shop photos, the service code and
+    // the statement's withdrawals.
+    for (const name of ['shop_logo', 'banner_new_goods', 'apple_1', 'comment_1_2', 'avatar_1', 'shop_front', 'service_qr', 'withdraw_alipay']) {
       expect(urls.some((u) => u.includes(`seed_${name}.svg`))).toBe(true);
     }
     for (const url of urls) {
@@ -64,7 +66,10 @@ describe('seeded pictures', () => {
       const res = await app.inject({ method: 'GET', url: pathname + search });
       expect(res.statusCode, url).toBe(200);
       expect(res.headers['content-type']).toContain('image/svg+xml');
-      expect(res.body).not.toMatch(/<text|seed_|\.svg/);
+      expect(res.body).not.toMatch(/seed_|\.svg/);
+      // Nothing drawn reads like a name from the code or a file.
+      const words = [...res.body.matchAll(/<text[^>]*>([^<]*)</g)].map((m) => m[1]).join('');
+      expect(words, url).not.toMatch(/[A-Za-z_./]/);
     }
   });
 
@@ -78,17 +83,19 @@ describe('seeded pictures', () => {
 
 describe('drawSeedPicture', () => {
   it.each([
-    ['a banner at its slot ratio', 'banner_fans', 2.5, 750, 300],
-    ['a banner without a ratio at the dashboard default', 'banner_statement', undefined, 750, 300],
-    ['a face', 'avatar_4', undefined, 240, 240],
-    ['a goods photo', 'pineapple_d1', undefined, 240, 240],
-    ['goods unknown to the drawer', 'teapot_1', undefined, 240, 240],
-    ['a shop', 'shop_inside', undefined, 240, 240],
-    ['a code', 'pay_qr_alipay', undefined, 240, 240],
-  ])('%s', (_case, name, ratio, width, height) => {
+    ['a banner at its slot ratio', 'banner_fans', 2.5, 750, 300, true],
+    ['a banner without a ratio at the dashboard default', 'banner_statement', undefined, 750, 300, true],
+    ['a face', 'avatar_4', undefined, 240, 240, false],
+    ['a goods photo', 'pineapple_d1', undefined, 240, 240, false],
+    ['goods unknown to the drawer', 'teapot_1', undefined, 240, 240, false],
+    ['a shop', 'shop_inside', undefined, 240, 240, false],
+    ['a code', 'pay_qr_alipay', undefined, 240, 240, false],
+    ['a withdrawal', 'withdraw_bank', undefined, 240, 240, false],
+  ])('%s', (_case, name, ratio, width, height, copy) => {
     const svg = drawSeedPicture(name, ratio);
     expect(svg).toContain(`width="${width}" height="${height}"`);
-    expect(svg).not.toContain('<text');
+    // Only a banner carries words: its own copy, as a shop's would.
+    expect(svg.includes('<text')).toBe(copy);
     expect(svg).not.toContain(name);
   });
 });

@@ -2,7 +2,8 @@
 // monthly statement and the withdrawal records always agree.
 import fundsFixture from '../fixtures/funds.json' with { type: 'json' };
 import { defineRoutes, BizError, type BackendRequest } from '../core/route_table.ts';
-import { merchant, requireSignedIn } from '../core/merchant.ts';
+import { requireSignedIn } from '../core/merchant.ts';
+import { assetUrl } from '../core/seed_pictures.ts';
 import { onReset } from '../core/seeds.ts';
 import { cents } from '../core/json_text.ts';
 import { dateTimeText, monthText, seedNowMs, tickNowMs } from './biz_clock.ts';
@@ -89,7 +90,7 @@ function movements(): Movement[] {
     direction: 'OUT' as const,
     remark: '余额提现',
     nickName: w.accountType === 'ALIPAY' ? '提现到支付宝' : '提现到银行卡',
-    avatarUrl: merchant.logoImgUrl,
+    avatarUrl: assetUrl(w.accountType === 'ALIPAY' ? 'withdraw_alipay' : 'withdraw_bank'),
     payMethod: w.accountShown,
   }));
   return [...incomeMovements(), ...out].sort((a, b) => b.ms - a.ms);

@@ -19,14 +19,18 @@ describe('map tiles', () => {
     expect(tileRoute('http://127.0.0.1:8787/__tiles/{z}/{x}/{y}.svg')).toBe('/__tiles/:z/:x/:y.svg');
   });
 
-  it('draws a picture per tile, the same each time, different from its neighbour', async () => {
-    const get = (x: number) => app.inject({ method: 'GET', url: tileUrl(16, x, 26_784) });
-    const [first, again, neighbour] = await Promise.all([get(54_628), get(54_628), get(54_629)]);
+  it('draws each tile the same every time, as its own part of one town: no words, streets run on into the next tile', async () => {
+    const get = (x: number, y: number) => app.inject({ method: 'GET', url: tileUrl(16, x, y) });
+    const [first, again, right, below] = await Promise.all([get(54_628, 26_784), get(54_628, 26_784), get(54_629, 26_784), get(54_628, 26_785)]);
     expect(first.statusCode).toBe(200);
     expect(first.headers['content-type']).toBe('image/svg+xml');
-    expect(first.body).toContain('16/54628/26784');
+    expect(first.body).not.toContain('<text');
     expect(again.body).toBe(first.body);
-    expect(neighbour.body).not.toBe(first.body);
+    expect(right.body).not.toBe(first.body);
+    // The streets that cross a tile from top to bottom are drawn at the same places in the tile below.
+    const northSouth = (svg: string) => [...svg.matchAll(/<rect x="([-\d.]+)" y="-2.0"/g)].map((m) => m[1]);
+    expect(northSouth(first.body).length).toBeGreaterThan(0);
+    expect(northSouth(below.body)).toEqual(northSouth(first.body));
   });
 
   it('refuses coordinates that are no numbers', async () => {

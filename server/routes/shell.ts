@@ -11,6 +11,14 @@ import { onReset } from '../core/seeds.ts';
 import { drawSeedPicture } from '../core/seed_drawings.ts';
 import { SEED_ORIGIN } from '../core/seed_pictures.ts';
 
+/** What an offered upgrade brings, unless a test names its own notes. */
+const DEFAULT_NOTES = [
+  '1. 订单搜索支持收货人手机号',
+  '2. 扫码核销更快，光线暗时也能识别',
+  '3. 店铺资料可上传多张收款二维码',
+  '4. 修复部分机型上图片加载慢的问题',
+].join('\n');
+
 type Headers = BackendRequest['headers'];
 
 function firstHeader(headers: Headers, name: string): string | undefined {
@@ -171,8 +179,9 @@ defineRawRoutes((app) => {
   app.post('/__standin/upgrade', async (req) => {
     const body = (req.body ?? {}) as Partial<UpgradeOffer>;
     offer = {
-      title: body.title ?? '发现新版本',
-      releaseNotes: body.releaseNotes ?? '1. 优化商品管理\n2. 修复已知问题',
+      // The card has its own heading: the title only introduces the notes.
+      title: body.title ?? '本次更新内容',
+      releaseNotes: body.releaseNotes ?? DEFAULT_NOTES,
       releaseVersion: body.releaseVersion ?? '9.9.9',
       forcedUpgrade: body.forcedUpgrade ?? 0,
     };

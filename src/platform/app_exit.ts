@@ -6,7 +6,7 @@ const listeners = new Set<() => void>();
 
 /**
  * Ends the app: on Android it leaves to the launcher; where a process cannot quit (iOS, the web) the
- * root swaps to an empty ended screen. An error on the way is printed and ignored.
+ * root swaps to a screen saying the app has ended. An error on the way is printed and ignored.
  */
 export function endApp(): void {
   if (Capacitor.getPlatform() === 'android') {

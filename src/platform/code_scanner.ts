@@ -113,6 +113,20 @@ export class CodeScanner {
     return this._torch;
   }
 
+  /** Whether the app's system settings can be opened, where the camera permission is given back. */
+  static get canOpenSettings(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  /** Opens the app's page in the system settings; the page starts the camera again on return. */
+  static async openSettings(): Promise<void> {
+    try {
+      await BarcodeScanner.openSettings();
+    } catch (error) {
+      console.warn('settings not opened', error);
+    }
+  }
+
   /** A code the camera (or a test) detected. */
   detected(text: string | undefined): void {
     if (this._disposed || (text !== undefined && text === this._last)) return;

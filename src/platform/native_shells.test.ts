@@ -14,7 +14,20 @@ const attr = (el: Element | null | undefined, name: string) => el?.getAttribute(
 const named = (selector: string, name: string) =>
   [...manifest.querySelectorAll(selector)].find((el) => attr(el, 'name') === name);
 const permissions = [...manifest.querySelectorAll('manifest > uses-permission')].map((el) => attr(el, 'name'));
-const wechatEntry = named('application > activity-alias', '${applicationId}.wxapi.WXEntryActivity');
+const wechatEntry = named('application > activity', '.wxapi.WXEntryActivity');
+const wechatPlugin = (path: string) => read(`node_modules/@capgo/capacitor-wechat/${path}`);
+const wechatEntrySource = read(`android/app/src/main/java/${config.appId!.replaceAll('.', '/')}/wxapi/WXEntryActivity.java`);
+/** The plugin's activity that reads WeChat's answer, by the name the entry must extend. */
+const pluginEntry = () => {
+  const source = wechatPlugin('android/src/main/java/ee/forgr/plugin/capacitor_wechat/WechatResponseActivity.java');
+  return `${source.match(/^package ([\w.]+);/m)?.[1]}.${source.match(/public class (\w+) extends Activity/)?.[1]}`;
+};
+const entryBase = () => {
+  const base = wechatEntrySource.match(/extends (\w+)/)?.[1];
+  return wechatEntrySource.match(new RegExp(`^import ([\\w.]+\\.${base});`, 'm'))?.[1];
+};
+/** The notice the plugin reads universal links from, and the one the scene delegate posts. */
+const linkNotice = (source: string) => source.match(/Notification\.Name\("(\w+)"\)/)?.[1];
 const application = manifest.querySelector('manifest > application');
 /** Whether a backup of `section` leaves out the whole shared preferences, where the sign-in is kept. */
 const leavesOutPreferences = (section: string) => {
@@ -75,7 +88,8 @@ const IOS_USAGE_TEXTS = [
 
 it.each<[string, () => unknown, unknown]>([
   ['Android permissions missing', () => ANDROID_PERMISSIONS.filter((p) => !permissions.includes(`android.permission.${p}`)), []],
-  ['Android WeChat entry', () => [attr(wechatEntry, 'targetActivity'), attr(wechatEntry, 'exported')], ['.MainActivity', 'true']],
+  ['Android WeChat entry: exported, extends the plugin\'s activity', () => [attr(wechatEntry, 'exported'), entryBase()], ['true', pluginEntry()]],
+  ['iOS WeChat universal link reaches the plugin', () => linkNotice(read('ios/App/App/SceneDelegate.swift')), linkNotice(wechatPlugin('ios/Sources/CapacitorWechatPlugin/CapacitorWechatPlugin.swift'))],
   ['Android sees the WeChat app', () => attr(manifest.querySelector('manifest > queries > package'), 'name'), 'com.tencent.mm'],
   ['Android backups hold no sign-in: off, and left out from Android 12 on', () => [attr(application, 'allowBackup'), leavesOutPreferences('cloud-backup'), leavesOutPreferences('device-transfer')], ['false', true, true]],
   ['Android cleartext from the build type', () => attr(manifest.querySelector('application'), 'usesCleartextTraffic'), '${usesCleartextTraffic}'],

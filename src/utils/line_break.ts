@@ -1,8 +1,11 @@
 /** Marks that close a phrase: a line never starts with one. */
 const CLOSING = '！？。，、；：）」』】》〉”’!?.,;:)\\]}%';
 
-/** A character, the blanks after it and the closing marks after those: one unbreakable piece. */
-const markAfterBlank = new RegExp(`[^\\s][ \\u3000]+[${CLOSING}]+`, 'g');
+/**
+ * The two characters before a blank, the blank and the closing marks after it: one unbreakable piece,
+ * so the last line never holds a single character before its mark.
+ */
+const markAfterBlank = new RegExp(`[^\\s]{1,2}[ \\u3000]+[${CLOSING}]+`, 'g');
 
 export interface TextPiece {
   text: string;
@@ -12,7 +15,8 @@ export interface TextPiece {
 
 /**
  * Splits a text so that a closing mark set off by a blank ("核销 ！") stays with the word before it:
- * the blank would otherwise let the mark start a line of its own. Joined, the pieces are the text.
+ * the blank would otherwise let the mark start a line of its own, or leave one character alone
+ * before it. Joined, the pieces are the text.
  */
 export function keepClosingMarks(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import scanAnimation from '../../assets/scan.json';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
@@ -6,29 +6,53 @@ import { useViewModel } from '../../common/use_view_model';
 import { listenAppState } from '../../platform/app_state';
 import { CodeScanner } from '../../platform/code_scanner';
 import type { RoutePageProps } from '../../router/route_rows';
-import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { MoxRaisedButton } from '../../widgets/buttons/mox_raised_button';
 import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { BackArrowIcon } from '../../widgets/title_bar/back_arrow_icon';
-import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { ScanViewModel } from './scan_view_model';
 import './scan_page.css';
 
 const NATIVE = Capacitor.isNativePlatform();
 
 export const NO_CAMERA_TEXT = '无法打开相机，请检查相机权限';
-const SCAN_TITLE = '扫码核销';
+const RETRY_TEXT = '重试';
+const SETTINGS_TEXT = '去设置';
 
-/** Instead of a dark screen without a camera: a title bar with its back arrow, and why nothing shows. */
-function NoCameraView({ onBack }: { onBack: () => void }) {
+/** Readable on the camera's black frame (13:1). */
+const NO_CAMERA_COLOUR = '#CCCCCC';
+
+function CameraOffIcon() {
   const s = MoxScreen.tfScale;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBg }}>
-      <BaseTitleBar title={SCAN_TITLE} backClick={onBack} />
-      <p role="status" style={{ margin: 0, padding: `${s(120)}px ${s(30)}px 0`, textAlign: 'center', fontSize: s(14), color: AppColors.hint }}>
+    <svg aria-hidden data-testid="no-camera-icon" viewBox="0 0 48 48" width={s(56)} height={s(56)} style={{ display: 'block', color: NO_CAMERA_COLOUR }}>
+      <g fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round">
+        <path d="M6 16a3 3 0 0 1 3-3h6l3-4h12l3 4h6a3 3 0 0 1 3 3v20a3 3 0 0 1-3 3H9a3 3 0 0 1-3-3z" />
+        <circle cx="24" cy="25" r="7" />
+        <path d="M7 7l34 34" />
+      </g>
+    </svg>
+  );
+}
+
+/** In place of the camera, on the same dark frame: why nothing shows, and the ways to get it back. */
+function NoCameraView({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const s = MoxScreen.tfScale;
+  const button = { height: s(40), width: s(120), textFontSize: s(15) };
+  return (
+    <div
+      data-testid="no-camera"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: s(16), background: '#000000' }}
+    >
+      <CameraOffIcon />
+      <p role="status" style={{ margin: 0, padding: `0 ${s(30)}px`, textAlign: 'center', fontSize: s(14), color: NO_CAMERA_COLOUR }}>
         {NO_CAMERA_TEXT}
       </p>
+      <div style={{ display: 'flex', gap: s(16), marginTop: s(8) }}>
+        <MoxRaisedButton {...button} text={RETRY_TEXT} color="rgba(255,255,255,0.16)" disabled={retrying} onPressed={onRetry} />
+        {CodeScanner.canOpenSettings && <MoxRaisedButton {...button} text={SETTINGS_TEXT} onPressed={() => void CodeScanner.openSettings()} />}
+      </div>
     </div>
   );
 }
@@ -68,16 +92,23 @@ function ScanBody({ vm }: { vm: ScanViewModel }) {
   const [scanner] = useState(() => new CodeScanner((text) => vm.onCode(text)));
   const [torch, setTorch] = useState(false);
   const [noCamera, setNoCamera] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let stopped = false;
-    const start = async (first: boolean) => {
+  /** Starts the camera; with `tellWhy`, a refusal is toasted too. */
+  const start = useCallback(
+    async (tellWhy: boolean) => {
       const started = await scanner.start(video.current ?? undefined);
-      if (stopped) return;
+      if (!live.current) return;
       // Back from the settings with the camera allowed, the scanner shows again.
       setNoCamera(!started);
-      if (!started && first) vm.page.toast(NO_CAMERA_TEXT);
-    };
+      if (!started && tellWhy) vm.page.toast(NO_CAMERA_TEXT);
+    },
+    [scanner, vm],
+  );
+
+  useEffect(() => {
+    live.current = true;
     void start(true);
     // The camera is given back while the app is in the background.
     const stopWatching = listenAppState((active) => {
@@ -88,11 +119,16 @@ function ScanBody({ vm }: { vm: ScanViewModel }) {
       }
     });
     return () => {
-      stopped = true;
+      live.current = false;
       stopWatching();
       void scanner.dispose();
     };
-  }, [scanner, vm]);
+  }, [scanner, start]);
+
+  const retry = () => {
+    setRetrying(true);
+    void start(true).finally(() => live.current && setRetrying(false));
+  };
 
   const s = MoxScreen.tfScale;
   return (
@@ -100,7 +136,7 @@ function ScanBody({ vm }: { vm: ScanViewModel }) {
       {/* On Android and iOS the camera shows through from behind the WebView instead. */}
       {!NATIVE && <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', background: '#000000' }} />}
       {noCamera ? (
-        <NoCameraView onBack={() => vm.page.pop()} />
+        <NoCameraView retrying={retrying} onRetry={retry} />
       ) : (
         <>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
@@ -115,17 +151,18 @@ function ScanBody({ vm }: { vm: ScanViewModel }) {
           >
             <TorchIcon on={torch} />
           </button>
-          <ClickableView
-            role="button"
-            aria-label="返回"
-            className={hitAreaClass}
-            onPressed={() => vm.page.pop()}
-            style={{ position: 'absolute', left: s(20), top: `calc(env(safe-area-inset-top) + ${s(20)}px)` }}
-          >
-            <BackArrowIcon size={s(24)} color="#FFFFFF" />
-          </ClickableView>
         </>
       )}
+      {/* One arrow for both states, so it never moves. */}
+      <ClickableView
+        role="button"
+        aria-label="返回"
+        className={hitAreaClass}
+        onPressed={() => vm.page.pop()}
+        style={{ position: 'absolute', left: s(20), top: `calc(env(safe-area-inset-top) + ${s(20)}px)` }}
+      >
+        <BackArrowIcon size={s(24)} color="#FFFFFF" />
+      </ClickableView>
     </div>
   );
 }

@@ -27,7 +27,8 @@ function VisitorList({ vm }: { vm: BusinessVisitorViewModel }) {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {(vm.visitorsProvider.model ?? []).map((v, i) => (
-        <li key={i} style={{ display: 'flex', alignItems: 'center', padding: `${s(12)}px ${s(16)}px`, borderBottom: `1px solid ${AppColors.divider}` }}>
+        // One line of text beside the avatar: rows about as tall as the menu rows.
+        <li key={i} style={{ display: 'flex', alignItems: 'center', padding: `${s(7)}px ${s(16)}px`, borderBottom: `1px solid ${AppColors.divider}` }}>
           <NetUrlImage url={v.avatarUrl ?? ''} width={s(40)} height={s(40)} borderRadius="50%" />
           <span style={{ flex: 1, minWidth: 0, marginLeft: s(12), fontSize: s(15), color: AppColors.title, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {v.nickName ?? ''}

@@ -31,6 +31,7 @@ export function OrderSearchPage({ params }: RoutePageProps) {
                 hint="搜索订单名称或姓名或手机号"
                 controller={text}
                 textInputAction="search"
+                autoFocus
                 onSubmitted={(typed) => vm.search(typed)}
                 style={{ fontSize: s(14) }}
                 hintStyle={{ fontSize: s(14) }}

@@ -23,12 +23,14 @@ export interface CommonTextFieldProps {
   format?: (oldText: string, newText: string) => string;
   /** After every edit the caret goes to the end of the text, wherever the edit was. */
   caretAtEnd?: boolean;
+  /** Takes the focus when it is first shown. */
+  autoFocus?: boolean;
   'aria-label'?: string;
 }
 
 /** A borderless one-line text input. */
 export function CommonTextField(props: CommonTextFieldProps) {
-  const { hint, onChanged, onSubmitted, style, hintStyle, textInputAction, inputMode, textAlign, maxLength, format, caretAtEnd } = props;
+  const { hint, onChanged, onSubmitted, style, hintStyle, textInputAction, inputMode, textAlign, maxLength, format, caretAtEnd, autoFocus } = props;
   const [own] = useState(() => new TextController());
   const controller = props.controller ?? own;
   const text = useControllerText(controller);
@@ -45,6 +47,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
       enterKeyHint={textInputAction}
       inputMode={inputMode}
       maxLength={maxLength}
+      autoFocus={autoFocus}
       onKeyDown={onKeyDown}
       onChange={(e) => {
         const input = e.currentTarget;

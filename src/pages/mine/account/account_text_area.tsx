@@ -7,10 +7,12 @@ export interface AccountTextAreaProps {
   maxLength: number;
   rows: { minRows: number; maxRows: number };
   onChange: (text: string) => void;
+  /** Takes the focus when the page shows it. */
+  autoFocus?: boolean;
 }
 
 /** A borderless multi-line field in a white box, with its character counter. */
-export function AccountTextArea({ hint, maxLength, rows, onChange }: AccountTextAreaProps) {
+export function AccountTextArea({ hint, maxLength, rows, onChange, autoFocus }: AccountTextAreaProps) {
   const s = MoxScreen.tfScale;
   return (
     <div style={{ margin: s(15), padding: s(12), background: '#FFFFFF', borderRadius: s(8) }}>
@@ -20,6 +22,7 @@ export function AccountTextArea({ hint, maxLength, rows, onChange }: AccountText
         maxLength={maxLength}
         showCount
         autoSize={rows}
+        autoFocus={autoFocus}
         onChange={onChange}
         style={{ '--font-size': `${s(15)}px`, '--color': AppColors.title, '--placeholder-color': AppColors.hint }}
       />

@@ -23,6 +23,7 @@ export function EditNicknamePage({ params }: RoutePageProps) {
           maxLength={NICKNAME_MAX_LENGTH}
           rows={{ minRows: 1, maxRows: 2 }}
           onChange={(value) => (text.current = value)}
+          autoFocus
         />
       }
     />

@@ -4,7 +4,7 @@ import { BuildConfig } from '../../../build_config';
 import { NickNameChangedEvent } from '../../../data/local/events';
 import type { PesonalDataModel } from '../../../data/network/pesonal_data_model';
 import type { Api } from '../../../network/api';
-import type { WechatBridge, WechatResponse } from '../../../platform/wechat_bridge';
+import { sdkWechatBridge, type WechatBridge, type WechatResponse, type WechatSdk } from '../../../platform/wechat_bridge';
 import { FakePageHandle } from '../../../testing/fake_page_handle';
 import { GlobalEventBus } from '../../../utils/global_event_bus';
 import { PersonalInfoViewModel } from './personal_info_view_model';
@@ -32,8 +32,7 @@ function fakeBridge() {
 const profile = (): PesonalDataModel => ({ userId: '1', isBindWeChat: false, avatarUrl: 'http://img/old.jpg' }) as PesonalDataModel;
 const wxProfile = { openid: 'o-1', unionid: 'u-1', nickname: '微信名', sex: 1, province: '广东', city: '深圳', country: '中国', headimgurl: 'http://wx/h.jpg', privilege: [] };
 
-function setUp(api: Partial<Record<keyof Api, unknown>>) {
-  const bridge = fakeBridge();
+function setUp<B extends WechatBridge = ReturnType<typeof fakeBridge>>(api: Partial<Record<keyof Api, unknown>>, bridge: B = fakeBridge() as unknown as B) {
   const vm = new PersonalInfoViewModel(bridge);
   const page = new FakePageHandle();
   vm.attachPage(page);
@@ -108,6 +107,69 @@ describe('PersonalInfoViewModel, WeChat binding', () => {
     quick.vm.dispose();
     await new Promise((r) => setTimeout(r, 0));
     expect(quick.bridge.count).toBe(0);
+  });
+});
+
+/** The WeChat plugin as the phones' sources answer: auth settles when WeChat returns, rejecting a cancel or refusal. */
+function fakeSdk(installed: boolean, answer: () => Promise<{ code: string; state?: string }>) {
+  return {
+    initialize: vi.fn(async () => {}),
+    isInstalled: vi.fn(async () => ({ installed })),
+    auth: vi.fn(answer),
+  } satisfies WechatSdk;
+}
+
+const rejected = (message: string, code: string) => () => Promise.reject(Object.assign(new Error(message), { code }));
+
+describe('PersonalInfoViewModel, WeChat binding on a phone', () => {
+  const flow = {
+    wechatToken: () => of({ access_token: 'at-1', openid: 'o-1' }),
+    wechatInfo: () => of(wxProfile),
+    bindWechat: () => of({}),
+  };
+
+  it.each<[string, ReturnType<typeof fakeSdk>, string[]]>([
+    ['a code starts the exchange', fakeSdk(true, async () => ({ code: 'wx-code', state: 'business' })), ['wechatToken', 'wechatInfo', 'bindWechat']],
+    ['a cancel in WeChat', fakeSdk(true, rejected('User cancelled', '-2')), []],
+    ['a refusal in WeChat', fakeSdk(true, rejected('Authorization denied', '-4')), []],
+    ['a code-less answer', fakeSdk(true, async () => ({ code: '' })), []],
+  ])('%s', async (_case, sdk, requests) => {
+    const { vm, calls, page, api } = setUp(flow, sdkWechatBridge(sdk));
+    await vm.wechatAuth();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sdk.auth).toHaveBeenCalledWith({ scope: 'snsapi_userinfo', state: 'business' });
+    expect(calls).toEqual(requests);
+    if (requests.length) expect(sent(api.wechatToken.mock.calls[0][0])).toMatchObject({ code: 'wx-code' });
+    else expect(page.toasts).toEqual([]);
+    vm.dispose();
+  });
+
+  it('without WeChat installed nothing is asked, sent or shown', async () => {
+    const sdk = fakeSdk(false, rejected('WeChat is not installed on this device.', ''));
+    const { vm, calls, page } = setUp(flow, sdkWechatBridge(sdk));
+    await vm.wechatAuth();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([sdk.auth.mock.calls, calls, page.toasts]).toEqual([[], [], []]);
+    vm.dispose();
+  });
+
+  it('rows shown, left and shown again: one answer starts one exchange', async () => {
+    const sdk = fakeSdk(true, async () => ({ code: 'wx-code' }));
+    const bridge = sdkWechatBridge(sdk);
+    const first = setUp(flow, bridge);
+    await new Promise((r) => setTimeout(r, 0));
+    first.vm.dispose();
+    const again = setUp(flow, bridge);
+    await again.vm.wechatAuth();
+    await vi.waitFor(() => expect(again.page.toasts).toEqual(['微信绑定成功']));
+    expect([first.calls, again.calls]).toEqual([[], ['wechatToken', 'wechatInfo', 'bindWechat']]);
+    again.vm.dispose();
+  });
+
+  it('registration hands WeChat the app id and the universal link', async () => {
+    const sdk = fakeSdk(true, async () => ({ code: 'c' }));
+    await sdkWechatBridge(sdk).register('wx7d0e94b2c6a15f38', 'https://web.example/business/applink/');
+    expect(sdk.initialize).toHaveBeenCalledWith({ appId: 'wx7d0e94b2c6a15f38', universalLink: 'https://web.example/business/applink/' });
   });
 });
 

@@ -17,15 +17,18 @@ export function ShopBasicInfoView({ logoUrl, name, telephone }: ShopBasicInfoVie
   return (
     <ShopCard>
       <ShopRow label={<span style={Styles.titleStyle()}>店铺logo</span>}>
-        <NetUrlImage
-          url={logoUrl}
-          placeholder="common/ic_add_logo"
-          placeholderAsset={shopAssets.icAddLogo}
-          width={s(50)}
-          height={s(50)}
-          borderRadius={s(4)}
-          alt="店铺logo"
-        />
+        {/* As much room above and below the logo as the text rows keep around their words. */}
+        <div style={{ padding: `${s(12)}px 0` }}>
+          <NetUrlImage
+            url={logoUrl}
+            placeholder="common/ic_add_logo"
+            placeholderAsset={shopAssets.icAddLogo}
+            width={s(50)}
+            height={s(50)}
+            borderRadius={s(4)}
+            alt="店铺logo"
+          />
+        </div>
       </ShopRow>
       <DividerLine />
       <ShopRow label={<span style={Styles.titleStyle()}>店铺名称</span>}>
