@@ -5,6 +5,7 @@ import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { Styles } from '../../utils/styles';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { PhotoChosenGridView } from '../../widgets/photo/photo_chosen_grid_view';
@@ -80,6 +81,7 @@ export function CommentPageItemWidget({ index, model, onReply }: CommentPageItem
             <ClickableView
               role="button"
               aria-label="回复"
+              className={hitAreaClass}
               onPressed={() => onReply(model, index)}
               style={{ display: 'flex', alignItems: 'center', paddingTop: s(10), fontSize: s(13), color: grey }}
             >
