@@ -99,7 +99,7 @@ function TextBlock({ heading, time, text }: { heading: string; time?: string; te
   const s = MoxScreen.tfScale;
   return (
     <section aria-label={heading} style={{ background: '#F7F7F7', borderRadius: s(4), padding: s(8), marginBottom: s(8) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: s(12), color: grey }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', fontSize: s(12), color: grey }}>
         <span>{heading}</span>
         <span>{time ?? ''}</span>
       </div>
@@ -116,8 +116,8 @@ function ReceiveMethodTag({ text }: { text: string }) {
       style={{
         marginLeft: s(8),
         padding: `0 ${s(4)}px`,
-        fontSize: s(11),
-        lineHeight: `${s(16)}px`,
+        fontSize: s(12),
+        lineHeight: `${s(18)}px`,
         color: AppColors.primary,
         border: `1px solid ${AppColors.primary}`,
         borderRadius: s(2),
