@@ -12,6 +12,14 @@ export class Styles {
     return { color: AppColors.hint, fontSize: size ?? MoxScreen.tfScale(16) };
   }
 
+  /**
+   * A one-line text whose box is trimmed to its cap height and baseline, so that centring it in a
+   * row levels its digits with an icon beside it (engines without text-box trimming keep the full box).
+   */
+  static capBox(): CSSProperties {
+    return { textBox: 'trim-both cap alphabetic' } as CSSProperties;
+  }
+
   /** At most `lines` lines of text, the rest cut off. */
   static lineClamp(lines: number): CSSProperties {
     return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };

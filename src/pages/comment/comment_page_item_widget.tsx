@@ -5,6 +5,7 @@ import { AppColors } from '../../utils/colors';
 import { MoxScreen } from '../../utils/mox_screen';
 import { Styles } from '../../utils/styles';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { PhotoChosenGridView } from '../../widgets/photo/photo_chosen_grid_view';
@@ -80,6 +81,7 @@ export function CommentPageItemWidget({ index, model, onReply }: CommentPageItem
             <ClickableView
               role="button"
               aria-label="回复"
+              className={hitAreaClass}
               onPressed={() => onReply(model, index)}
               style={{ display: 'flex', alignItems: 'center', paddingTop: s(10), fontSize: s(13), color: grey }}
             >
@@ -97,7 +99,7 @@ function TextBlock({ heading, time, text }: { heading: string; time?: string; te
   const s = MoxScreen.tfScale;
   return (
     <section aria-label={heading} style={{ background: '#F7F7F7', borderRadius: s(4), padding: s(8), marginBottom: s(8) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: s(12), color: grey }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', fontSize: s(12), color: grey }}>
         <span>{heading}</span>
         <span>{time ?? ''}</span>
       </div>
@@ -114,8 +116,8 @@ function ReceiveMethodTag({ text }: { text: string }) {
       style={{
         marginLeft: s(8),
         padding: `0 ${s(4)}px`,
-        fontSize: s(11),
-        lineHeight: `${s(16)}px`,
+        fontSize: s(12),
+        lineHeight: `${s(18)}px`,
         color: AppColors.primary,
         border: `1px solid ${AppColors.primary}`,
         borderRadius: s(2),

@@ -21,6 +21,9 @@ export function VersionUpgradeDialog({ params }: RoutePageProps) {
   return <BaseWidgetScaffold viewModel={vm} backgroundColor="rgba(0, 0, 0, 0.54)" body={<UpgradeCard vm={vm} />} />;
 }
 
+/** The card picture's height: the notes area and the button below it, with a small gap between. */
+const UPGRADE_CARD_HEIGHT = 380;
+
 function UpgradeCard({ vm }: { vm: VersionUpgradeViewModel }) {
   useModel(vm.infoProvider);
   useModel(vm.downloadProvider);
@@ -33,8 +36,8 @@ function UpgradeCard({ vm }: { vm: VersionUpgradeViewModel }) {
       aria-label="版本更新"
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `0 ${s(45)}px` }}
     >
-      <div style={{ position: 'relative', width: s(285), height: s(410) }}>
-        <LocalAssetImage name="common/version_upgrade_bg" asset={upgradeAssets.versionUpgradeBg} width={s(285)} height={s(410)} />
+      <div style={{ position: 'relative', width: s(285), height: s(UPGRADE_CARD_HEIGHT) }}>
+        <LocalAssetImage name="common/version_upgrade_bg" asset={upgradeAssets.versionUpgradeBg} width={s(285)} height={s(UPGRADE_CARD_HEIGHT)} />
         <span
           style={{
             position: 'absolute',

@@ -1,6 +1,7 @@
 import { useModel } from '../../common/use_model';
 import { Styles } from '../../utils/styles';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import type { GoodsBatchManage } from './goods_batch_manage';
 
 /** The title bar's "完成" while batch mode is on; nothing otherwise. */
@@ -8,7 +9,7 @@ export function GoodsManageRightIcon({ batch, onClose }: { batch: GoodsBatchMana
   useModel(batch.mode);
   if (!batch.isOn) return null;
   return (
-    <ClickableView role="button" onPressed={onClose} style={{ ...Styles.titleStyle(), whiteSpace: 'nowrap' }}>
+    <ClickableView role="button" className={hitAreaClass} onPressed={onClose} style={{ ...Styles.titleStyle(), whiteSpace: 'nowrap' }}>
       完成
     </ClickableView>
   );

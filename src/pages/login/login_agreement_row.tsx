@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { MoxScreen } from '../../utils/mox_screen';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { useDebouncedTap } from '../../widgets/buttons/tap_debounce';
 import { CheckBoxBlankIcon, CheckBoxIcon } from './login_icons';
 
@@ -42,6 +43,7 @@ export function LoginAgreementRow({ agreed, onToggle, onUserAgreement, onPrivacy
         aria-checked={agreed}
         aria-label="同意服务协议和隐私权政策"
         tabIndex={0}
+        className={hitAreaClass}
         onClick={onToggle}
         onKeyDown={onActivate(onToggle)}
         style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}

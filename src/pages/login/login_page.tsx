@@ -8,6 +8,7 @@ import { AppColors } from '../../utils/colors';
 import { KeyboardUtil } from '../../utils/keyboard';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { MoxRaisedButton } from '../../widgets/buttons/mox_raised_button';
 import { KeyboardToolbar } from '../../widgets/inputs/keyboard_toolbar';
 import { TextController } from '../../widgets/inputs/text_controller';
@@ -38,6 +39,7 @@ function PhonePrefix() {
         justifyContent: 'center',
         flexShrink: 0,
         fontSize: 16,
+        whiteSpace: 'nowrap',
         color: AppColors.title,
       }}
     >
@@ -99,6 +101,7 @@ function LoginForm({ vm, phone, password, phoneFocus, passwordFocus }: LoginForm
         <ClickableView
           role="button"
           tabIndex={0}
+          className={hitAreaClass}
           onPressed={() => vm.forgetPassword()}
           style={{ alignSelf: 'flex-end', color: '#FF762C', fontSize: s(12) }}
         >

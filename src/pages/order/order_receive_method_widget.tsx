@@ -7,12 +7,12 @@ export function OrderReceiveMethodWidget({ tag }: { tag: string }) {
     <span
       data-testid="receive-method"
       style={{
-        fontSize: s(11),
+        fontSize: s(12),
         color: '#FF7A45',
         border: '0.5px solid #FF7A45',
         borderRadius: s(3),
         padding: `0 ${s(4)}px`,
-        lineHeight: `${s(16)}px`,
+        lineHeight: `${s(18)}px`,
         flexShrink: 0,
       }}
     >

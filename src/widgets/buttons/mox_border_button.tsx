@@ -11,6 +11,8 @@ export interface MoxBorderButtonProps {
   width?: number;
 }
 
+const BORDER = 1;
+
 /** A white pill with a coloured border and 12-point text. Not debounced. */
 export function MoxBorderButton({ onPressed, height, text, color, radius = 100, textFontWeight = 400, width }: MoxBorderButtonProps) {
   return (
@@ -19,12 +21,13 @@ export function MoxBorderButton({ onPressed, height, text, color, radius = 100, 
         onPressed={onPressed}
         color="#FFFFFF"
         radius={radius}
-        side={{ color }}
+        side={{ color, width: BORDER }}
         child={
           <span
             style={{
-              width: width ?? 'auto',
-              height,
+              // Inside the border, so the text is centred in the pill as drawn.
+              width: width === undefined ? 'auto' : width - 2 * BORDER,
+              height: height - 2 * BORDER,
               padding: width ? 0 : '0 12px',
               display: 'flex',
               alignItems: 'center',

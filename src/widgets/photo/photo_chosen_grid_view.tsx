@@ -94,6 +94,8 @@ export function PhotoChosenGridView({
         gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
         columnGap: s(crossSpacing),
         rowGap: s(mainSpacing),
+        // A delete mark raised over the next tile stays under the page's title bar.
+        isolation: 'isolate',
       }}
     >
       {Array.from({ length: tiles }, (_, i) => (

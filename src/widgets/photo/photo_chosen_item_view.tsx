@@ -1,6 +1,7 @@
 import { UploadState, type PhotoModel } from '../../data/local/photo_model';
 import { MoxScreen } from '../../utils/mox_screen';
 import { ClickableView } from '../buttons/clickable_view';
+import { hitAreaClass } from '../buttons/hit_area';
 import { LocalAssetImage } from '../images/local_asset_image';
 import { PhotoView } from '../images/photo_view';
 import { SpinLoading } from '../spin_loading';
@@ -63,8 +64,10 @@ export function PhotoChosenItemView({ photo, onTap, onDelete, onRetry, enable, r
         <button
           type="button"
           aria-label="删除图片"
+          className={hitAreaClass}
           onClick={onDelete}
-          style={{ position: 'absolute', top: 0, right: 0, padding: s(5), border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
+          // Above the next tile: its finger area reaches a little past this tile's edge.
+          style={{ position: 'absolute', top: 0, right: 0, zIndex: 1, padding: s(5), border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
         >
           <LocalAssetImage name="common/icon_x" width={s(13)} height={s(13)} />
         </button>

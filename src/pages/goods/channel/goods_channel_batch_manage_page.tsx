@@ -69,7 +69,7 @@ const ChannelRowContent = memo(function ChannelRowContent({
           <span style={{ ...Styles.titleStyle(), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {channel.channelName ?? ''}
           </span>
-          <span style={Styles.hintStyle()}>{channel.goodsCount ?? 0}</span>
+          <span style={{ ...Styles.hintStyle(), ...Styles.capBox() }}>{channel.goodsCount ?? 0}</span>
           <LocalAssetImage name="common/edit_icon" asset={goodsManageAssets.edit} width={s(14)} height={s(14)} />
           <LocalAssetImage name="common/ic_column_gray" asset={goodsManageAssets.dragHandle} width={s(14)} height={s(14)} />
         </div>

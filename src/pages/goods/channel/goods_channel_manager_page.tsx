@@ -41,7 +41,7 @@ function ChannelRows({ vm }: { vm: GoodsMenuManageViewModel }) {
             <span style={{ ...Styles.titleStyle(), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {channel.channelName ?? ''}
             </span>
-            <span style={{ ...Styles.hintStyle(), marginLeft: s(10), marginRight: s(4) }}>{channel.goodsCount ?? 0}</span>
+            <span style={{ ...Styles.hintStyle(), ...Styles.capBox(), marginLeft: s(10), marginRight: s(4) }}>{channel.goodsCount ?? 0}</span>
             <RightIntoIcon />
           </ClickableView>
           <DividerLine />

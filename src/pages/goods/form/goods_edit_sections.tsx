@@ -86,6 +86,8 @@ function InputRow({ label, children }: { label: string; children: React.ReactNod
 }
 
 const inputStyle = { fontSize: s(14) };
+// The hint reads at the size the typed value will have.
+const inputHintStyle = Styles.hintStyle(s(14));
 
 function StockRow({ vm }: { vm: GoodsEditViewModel }) {
   // A stored "不限" opens as the label, never as "-1" in the digits-only input.
@@ -93,7 +95,7 @@ function StockRow({ vm }: { vm: GoodsEditViewModel }) {
   return (
     <InputRow label="库存数量">
       {showStockInput ? (
-        <NumberTextField inputType={InputType.number} controller={vm.stockController} hint="请输入库存数量" textAlign="right" style={inputStyle} />
+        <NumberTextField inputType={InputType.number} controller={vm.stockController} hint="请输入库存数量" textAlign="right" style={inputStyle} hintStyle={inputHintStyle} />
       ) : (
         <span
           role="button"
@@ -135,11 +137,11 @@ export function AddGoodsSpecInputView({ vm, onSpecTap }: { vm: GoodsEditViewMode
         <>
           <FormDivider />
           <InputRow label="销售价格">
-            <NumberTextField inputType={InputType.money} controller={vm.priceController} hint="请输入价格" textAlign="right" style={inputStyle} aria-label="销售价格" />
+            <NumberTextField inputType={InputType.money} controller={vm.priceController} hint="请输入价格" textAlign="right" style={inputStyle} hintStyle={inputHintStyle} aria-label="销售价格" />
           </InputRow>
           <FormDivider />
           <InputRow label="可返补贴金">
-            <NumberTextField inputType={InputType.money} controller={vm.cusBackAmtController} hint="0.00" textAlign="right" style={inputStyle} aria-label="可返补贴金" />
+            <NumberTextField inputType={InputType.money} controller={vm.cusBackAmtController} hint="0.00" textAlign="right" style={inputStyle} hintStyle={inputHintStyle} aria-label="可返补贴金" />
           </InputRow>
           <p style={{ ...Styles.hintStyle(s(11)), margin: `0 0 ${s(10)}px` }}>{Strings.subsidyTip(percent)}</p>
           <FormDivider />

@@ -24,7 +24,7 @@ export function AccountTextArea({ hint, maxLength, rows, onChange, autoFocus }: 
         autoSize={rows}
         autoFocus={autoFocus}
         onChange={onChange}
-        style={{ '--font-size': `${s(15)}px`, '--color': AppColors.title, '--placeholder-color': AppColors.hint }}
+        style={{ '--font-size': `${s(15)}px`, '--color': AppColors.title, '--placeholder-color': AppColors.hint, '--mox-counter-size': `${s(12)}px` } as never}
       />
     </div>
   );

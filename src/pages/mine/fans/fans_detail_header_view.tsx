@@ -31,10 +31,10 @@ export function FansDetailHeaderView({ result }: { result: FansDetailResultModel
               style={{
                 marginLeft: s(6),
                 padding: `0 ${s(6)}px`,
-                fontSize: s(10),
-                lineHeight: `${s(16)}px`,
+                fontSize: s(12),
+                lineHeight: `${s(18)}px`,
                 color: '#FFFFFF',
-                borderRadius: s(8),
+                borderRadius: s(9),
                 background: 'linear-gradient(to right, #FFA048, #FF6A2C)',
                 flexShrink: 0,
               }}

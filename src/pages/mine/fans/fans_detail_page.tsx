@@ -6,6 +6,7 @@ import type { RoutePageProps } from '../../../router/route_rows';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
 import { ClickableView } from '../../../widgets/buttons/clickable_view';
+import { hitAreaClass } from '../../../widgets/buttons/hit_area';
 import { TipDialog } from '../../../widgets/dialogs/tip_dialog';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
 import { MoxRefresh } from '../../../widgets/refresh/mox_refresh';
@@ -53,7 +54,7 @@ export function FansDetailPage({ params }: RoutePageProps) {
     if (tips) void TipDialog.show(tips);
   };
   const question = (
-    <ClickableView role="button" aria-label="说明" onPressed={showTips} style={{ display: 'flex' }}>
+    <ClickableView role="button" aria-label="说明" className={hitAreaClass} onPressed={showTips} style={{ display: 'flex' }}>
       <LocalAssetImage name="common/me_icon_question" asset={fansAssets.meIconQuestion} width={s(18)} height={s(18)} />
     </ClickableView>
   );

@@ -8,8 +8,8 @@ function Count({ value, label }: { value: string; label: string }) {
   const s = MoxScreen.tfScale;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}>
-      <span style={{ fontSize: s(28) }}>{value}</span>
-      <span style={{ marginTop: s(6), fontSize: s(14), fontWeight: 'bold' }}>{label}</span>
+      <span style={{ fontSize: s(40), lineHeight: 1.2 }}>{value}</span>
+      <span style={{ marginTop: s(8), fontSize: s(15), fontWeight: 'bold' }}>{label}</span>
     </div>
   );
 }
@@ -29,14 +29,17 @@ export function FansListHeaderView({ todayNum, totalNum }: { todayNum: string; t
         top: `calc(${TITLE_BAR_HEIGHT - full}px + env(safe-area-inset-top, 0px))`,
         zIndex: 1,
         height: full,
+        boxSizing: 'border-box',
+        // The counts stand in the middle of the band below the title bar, not at its foot under an empty half.
+        paddingTop: `calc(${TITLE_BAR_HEIGHT}px + env(safe-area-inset-top, 0px))`,
         display: 'flex',
-        alignItems: 'flex-end',
+        alignItems: 'center',
         pointerEvents: 'none',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingBottom: s(30) }}>
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingTop: s(16) }}>
         <Count value={todayNum} label="当日粉丝" />
-        <div style={{ width: 1, height: s(30), background: '#FFFFFF', opacity: 0.6 }} />
+        <div style={{ width: 1, height: s(40), background: '#FFFFFF', opacity: 0.6 }} />
         <Count value={totalNum} label="累计粉丝" />
       </div>
     </div>

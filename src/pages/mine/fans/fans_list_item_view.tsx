@@ -12,7 +12,7 @@ const s = MoxScreen.tfScale;
 function ActiveBadge({ active }: { active: boolean }) {
   const color = active ? FundsColors.orange : FundsColors.grey;
   return (
-    <span style={{ marginLeft: s(6), padding: `0 ${s(4)}px`, fontSize: s(10), lineHeight: `${s(16)}px`, color, border: `1px solid ${color}`, borderRadius: s(3), flexShrink: 0 }}>
+    <span style={{ marginLeft: s(6), padding: `0 ${s(4)}px`, fontSize: s(12), lineHeight: `${s(18)}px`, color, border: `1px solid ${color}`, borderRadius: s(3), flexShrink: 0 }}>
       {active ? '已激活' : '未激活'}
     </span>
   );

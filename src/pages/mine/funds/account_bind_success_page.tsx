@@ -3,7 +3,7 @@ import { useViewModel } from '../../../common/use_view_model';
 import type { RoutePageProps } from '../../../router/route_rows';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
-import { MoxBorderButton } from '../../../widgets/buttons/mox_border_button';
+import { MoxRaisedButton } from '../../../widgets/buttons/mox_raised_button';
 import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
 import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
 import { AccountBindSuccessViewModel } from './account_bind_success_view_model';
@@ -24,7 +24,17 @@ export function AccountBindSuccessPage({ params }: RoutePageProps) {
             <span style={{ marginLeft: s(10), fontSize: s(18), color: AppColors.accent }}>账户绑定成功</span>
           </div>
           <div style={{ marginTop: s(40) }}>
-            <MoxBorderButton text="去提现" width={s(120)} height={s(36)} color={AppColors.accent} onPressed={() => vm.goWithDraw()} />
+            {/* The page's one action: an outlined pill whose text reads larger than the border button's 12. */}
+            <MoxRaisedButton
+              text="去提现"
+              width={s(120)}
+              height={s(34)}
+              color="#FFFFFF"
+              side={{ color: AppColors.accent }}
+              textColor={AppColors.accent}
+              textFontSize={s(15)}
+              onPressed={() => vm.goWithDraw()}
+            />
           </div>
         </div>
       }

@@ -5,9 +5,10 @@ import type { WithDrawRecordItemModel } from '../../../data/network/with_draw_re
 import type { RoutePageProps } from '../../../router/route_rows';
 import { AppColors } from '../../../utils/colors';
 import { MoxScreen } from '../../../utils/mox_screen';
+import { FundsColors } from './funds_styles';
 import { MoxRefresh } from '../../../widgets/refresh/mox_refresh';
 import { BaseTitleBar } from '../../../widgets/title_bar/base_title_bar';
-import { dateAndTimeToString, recordAmountText, recordStateText } from './with_draw_record_text';
+import { dateAndTimeToString, recordAmountText, recordPending, recordStateText } from './with_draw_record_text';
 import { WithDrawRecordListViewModel } from './with_draw_record_list_view_model';
 
 const s = MoxScreen.tfScale;
@@ -27,8 +28,8 @@ function WithDrawListItemView({ record }: { record: WithDrawRecordItemModel }) {
         gap: s(6),
       }}
     >
-      <div style={{ display: 'flex', fontSize: s(15), color: AppColors.title }}>
-        <span style={{ flex: 1 }}>{recordStateText(record.status)}</span>
+      <div style={{ display: 'flex', alignItems: 'baseline', fontSize: s(15), color: AppColors.title }}>
+        <span style={{ flex: 1, color: recordPending(record.status) ? FundsColors.orange : undefined }}>{recordStateText(record.status)}</span>
         <span style={{ fontWeight: 'bold' }}>{recordAmountText(record)}</span>
       </div>
       <span style={small}>{dateAndTimeToString(record.applyTime)}</span>

@@ -2,9 +2,14 @@ import dayjs from 'dayjs';
 import type { WithDrawRecordItemModel } from '../../../data/network/with_draw_record_item_model';
 import { amountText } from '../../../utils/amount_text';
 
+/** Whether the application is still being processed ("SUBMIT"). */
+export function recordPending(status: string | undefined): boolean {
+  return status === 'SUBMIT';
+}
+
 /** "处理中" while the application is "SUBMIT", "已完成" for anything else, none included. */
 export function recordStateText(status: string | undefined): string {
-  return status === 'SUBMIT' ? '处理中' : '已完成';
+  return recordPending(status) ? '处理中' : '已完成';
 }
 
 /** Whole seconds since 1970 UTC as "yyyy-MM-dd HH:mm" in the device's time zone; "" when absent. */

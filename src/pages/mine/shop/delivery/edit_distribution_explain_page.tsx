@@ -23,7 +23,7 @@ function NoteField({ controller }: { controller: TextController }) {
         maxLength={NOTE_MAX_LENGTH}
         showCount
         autoSize={{ minRows: 1, maxRows: 2 }}
-        style={{ '--font-size': `${s(15)}px`, '--color': Styles.titleStyle().color, '--placeholder-color': AppColors.hint } as never}
+        style={{ '--font-size': `${s(15)}px`, '--color': Styles.titleStyle().color, '--placeholder-color': AppColors.hint, '--mox-counter-size': `${s(12)}px` } as never}
       />
     </section>
   );

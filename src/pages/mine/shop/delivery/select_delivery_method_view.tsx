@@ -31,17 +31,20 @@ function MoneyRow({ title, vm, field }: { title: string; vm: Vm; field: 'fee' | 
   const fee = field === 'fee';
   return (
     <ShopRow label={label(title)}>
-      <div style={{ width: MoxScreen.tfScale(120) }}>
-        <NumberTextField
-          aria-label={title}
-          inputType={InputType.money}
-          hint="请输入金额"
-          textAlign="right"
-          controller={fee ? vm.feeController : vm.minPriceController}
-          onChanged={(text) => (fee ? vm.feeChanged(text) : vm.minPriceChanged(text))}
-        />
+      {/* The amount and "元" share one baseline. */}
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: MoxScreen.tfScale(6) }}>
+        <div style={{ width: MoxScreen.tfScale(120) }}>
+          <NumberTextField
+            aria-label={title}
+            inputType={InputType.money}
+            hint="请输入金额"
+            textAlign="right"
+            controller={fee ? vm.feeController : vm.minPriceController}
+            onChanged={(text) => (fee ? vm.feeChanged(text) : vm.minPriceChanged(text))}
+          />
+        </div>
+        {value('元')}
       </div>
-      {value('元')}
     </ShopRow>
   );
 }
@@ -83,7 +86,8 @@ function LocalForm({ vm, record }: { vm: Vm; record: DeliverySettingInitModel })
         <DividerLine />
         <TapRow title="配送说明" onTap={() => void vm.openNote()}>
           <span style={{ ...Styles.hintStyle(), ...oneLine, textAlign: 'right' }}>{record.distributionExplain ?? ''}</span>
-          <EnterArrow />
+          {/* As small as the grey arrows above it. */}
+          <EnterArrow size={9} />
         </TapRow>
       </ShopCard>
       <ShopCard label="配送保障">
