@@ -74,9 +74,11 @@ test('the dashboard stores the shop id it reports, and two quick taps on 访客 
   await openHome(page);
   await expect(pushedHome(page).getByTestId('banner-block')).toHaveCount(0);
   const before = (await standin.requests(HOME_PATH)).length;
-  // Shorter than the screen, yet the pull area covers it all.
+  // Shorter than the screen, yet the pull area covers all of it below the title bar.
+  const bar = await pushedHome(page).getByRole('banner').boundingBox();
   const pullArea = await pushedHome(page).getByTestId('mox-refresh').boundingBox();
-  expect(pullArea!.height).toBeGreaterThanOrEqual(811);
+  expect(pullArea!.y).toBeCloseTo(bar!.y + bar!.height, 0);
+  expect(pullArea!.y + pullArea!.height).toBeGreaterThanOrEqual(811);
   await pullDown(page, 600);
   await expect.poll(async () => (await standin.requests(HOME_PATH)).length).toBe(before + 1);
 
@@ -105,4 +107,26 @@ test('"待消费" on the home tab opens the order page on its in-store tab, with
   const orders = page.locator('.mox-page[data-route$="/order"]');
   await expect(orders.getByRole('tab', { name: /^待消费/ })).toHaveAttribute('aria-selected', 'true');
   await expect(orders.getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('the home tab\'s 待消费 follows a verification on the orders tab without a pull-down; tab switches reload nothing', async ({ page, standin }) => {
+  await signIn(page);
+  const main = page.locator('.mox-page[data-route$="main"]');
+  const waiting = main.getByRole('button', { name: '待消费', exact: true });
+  const before = (await dashboardAnswer(page, standin)).notSpendingNum;
+  await expect(waiting).toHaveText(`${before}待消费`);
+  const loads = (await standin.requests(HOME_PATH)).length;
+
+  await main.getByRole('tab', { name: '订单', exact: true }).click();
+  await main.getByRole('tab', { name: /^待消费/ }).click();
+  const card = main.getByRole('tabpanel', { name: '待消费(到店)' }).getByTestId('order-card').filter({ hasText: '自提' }).first();
+  await card.getByRole('button', { name: '确认核销' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认核销' }).click();
+  await expect(page.locator('.adm-toast-main', { hasText: '订单确认核销成功' })).toBeVisible();
+
+  await main.getByRole('tab', { name: '首页', exact: true }).click();
+  await expect(waiting).toHaveText(`${before - 1}待消费`);
+  await expect(main.getByText('加载中')).toHaveCount(0);
+  expect(await standin.requests(HOME_PATH)).toHaveLength(loads + 1);
+  expect(await standin.requests('appVersion/latest')).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
-import { LoginSuccessChangeDataEvent } from '../../data/local/events';
+import { LoginSuccessChangeDataEvent, OrderStateChangedEvent } from '../../data/local/events';
 import type { BlockModel } from '../../data/network/block_model';
 import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
@@ -24,8 +24,11 @@ import { HomeViewModel } from './home_view_model';
 export function HomePage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new HomeViewModel(), params);
   useEffect(() => {
-    const sub = GlobalEventBus.listen(LoginSuccessChangeDataEvent, () => vm.requestData());
-    return () => sub.unsubscribe();
+    const subs = [
+      GlobalEventBus.listen(LoginSuccessChangeDataEvent, () => vm.requestData()),
+      GlobalEventBus.listen(OrderStateChangedEvent, () => vm.reloadQuietly()),
+    ];
+    return () => subs.forEach((sub) => sub.unsubscribe());
   }, [vm]);
   return (
     <BaseWidgetScaffold
