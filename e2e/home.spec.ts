@@ -130,3 +130,25 @@ test('the home tab\'s 待消费 follows a verification on the orders tab without
   expect(await standin.requests(HOME_PATH)).toHaveLength(loads + 1);
   expect(await standin.requests('appVersion/latest')).toHaveLength(1);
 });
+
+test.describe('on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the banner lies on whole pixels, so no sliver of the next slide shows, and is rounded as the cards', async ({ page }) => {
+    await signIn(page);
+    const home = page.locator('.mox-page[data-route$="main"]');
+    const banner = home.getByTestId('banner-block').first();
+    await expect(banner).toBeVisible();
+    const edges = await banner.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const slides = [...el.querySelectorAll('.adm-swiper-slide')].map((slide) => slide.getBoundingClientRect());
+      return [box.left, box.right, ...slides.flatMap((slide) => [slide.left, slide.right])];
+    });
+    expect(edges.length).toBeGreaterThan(2);
+    expect(edges.filter((x) => !Number.isInteger(x))).toEqual([]);
+
+    const card = home.getByRole('button', { name: '店铺资料' }).locator('..');
+    const radius = (el: Element) => getComputedStyle(el).borderTopLeftRadius;
+    expect(await banner.evaluate(radius)).toBe(await card.evaluate(radius));
+  });
+});

@@ -78,9 +78,16 @@ function HomeBody({ vm }: { vm: HomeViewModel }) {
 function BlockArea({ blocks, openRouter }: { blocks?: BlockModel[]; openRouter: (router: string) => void }) {
   if (!blocks || blocks.length === 0) return null;
   const s = MoxScreen.tfScale;
+  // Whole pixels, so the carousel's edges fall on pixel edges; its corners as the cards' around it.
+  const inset = Math.round(s(12));
   return (
-    <div style={{ padding: `0 ${s(12)}px` }}>
-      <BlockContainerView blocks={blocks} width={MoxScreen.getScreenWidth() - s(24)} openRouter={openRouter} />
+    <div style={{ padding: `0 ${inset}px` }}>
+      <BlockContainerView
+        blocks={blocks}
+        width={Math.floor(MoxScreen.getScreenWidth()) - 2 * inset}
+        openRouter={openRouter}
+        borderRadius={s(10)}
+      />
     </div>
   );
 }
