@@ -13,7 +13,8 @@ const PNG = Buffer.from(
 const open = (page: Page, code: string) => page.evaluate((c) => void window.__merchantTest?.push?.(c), code);
 // The newest toast: an earlier one may still be fading out.
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="/${code}"]`);
+// The live page: one just closed may still be fading out beside a new one of the same route.
+const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="/${code}"]:not([data-exiting])`);
 const respond = (page: Page, response: { type: string; code?: string }) =>
   page.evaluate((r) => (window.__merchantTest?.wechat as { respond(r: unknown): void }).respond(r), response);
 const query = (pairs: [string, string | null][]) => Object.fromEntries(pairs);

@@ -104,25 +104,40 @@ test('specifications from the goods form: options make the SKU rows, a SKU is pr
   await expect(form.getByLabel('销售价格')).toHaveCount(0);
 });
 
-test('规格设置: an untouched rename is refused with its dialog open, a rename and a delete go through', async ({ page, standin }) => {
+test('规格设置: an untouched rename is refused with its dialog open, a refused rename keeps its text, a rename and a delete go through', async ({ page, standin }) => {
   await signIn(page);
   await open(page, 'gsmp');
   const manage = route(page, 'gsmp');
   const packing = manage.getByRole('listitem', { name: '包装' });
   await packing.getByRole('button', { name: '编辑' }).click();
   const dialog = page.getByRole('dialog', { name: '编辑规格' });
-  await expect(dialog.getByRole('textbox')).toHaveAttribute('placeholder', '包装');
+  const field = dialog.getByRole('textbox');
+  await expect(field).toHaveAttribute('placeholder', '包装');
+  await expect(field).toBeFocused();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请输入规格名称')).toBeVisible();
   await expect(dialog).toBeVisible();
   expect(await standin.requests('mox/delivery/saveSpec')).toHaveLength(0);
 
+  // The back end's refusal leaves the dialog open with what was typed.
   await page.waitForTimeout(250); // "确定" ignores a second tap within 200 ms
-  await dialog.getByRole('textbox').fill('礼盒');
+  await field.fill('重量');
   await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('规格名称已存在')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '加载中...' })).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(field).toHaveValue('重量');
+
+  await page.waitForTimeout(250);
+  await field.fill('礼盒');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
   const gift = manage.getByRole('listitem', { name: '礼盒' });
   await expect(gift).toBeVisible();
-  expect((await standin.requests('mox/delivery/saveSpec'))[0].query).toEqual([['id', '503'], ['specName', '礼盒']]);
+  expect((await standin.requests('mox/delivery/saveSpec')).map((r) => r.query)).toEqual([
+    [['id', '503'], ['specName', '重量']],
+    [['id', '503'], ['specName', '礼盒']],
+  ]);
 
   await gift.getByRole('button', { name: '删除' }).click();
   await expect(gift).toHaveCount(0);

@@ -74,9 +74,11 @@ test('the dashboard stores the shop id it reports, and two quick taps on 访客 
   await openHome(page);
   await expect(pushedHome(page).getByTestId('banner-block')).toHaveCount(0);
   const before = (await standin.requests(HOME_PATH)).length;
-  // Shorter than the screen, yet the pull area covers it all.
+  // Shorter than the screen, yet the pull area covers all of it below the title bar.
+  const bar = await pushedHome(page).getByRole('banner').boundingBox();
   const pullArea = await pushedHome(page).getByTestId('mox-refresh').boundingBox();
-  expect(pullArea!.height).toBeGreaterThanOrEqual(811);
+  expect(pullArea!.y).toBeCloseTo(bar!.y + bar!.height, 0);
+  expect(pullArea!.y + pullArea!.height).toBeGreaterThanOrEqual(811);
   await pullDown(page, 600);
   await expect.poll(async () => (await standin.requests(HOME_PATH)).length).toBe(before + 1);
 
@@ -105,4 +107,48 @@ test('"待消费" on the home tab opens the order page on its in-store tab, with
   const orders = page.locator('.mox-page[data-route$="/order"]');
   await expect(orders.getByRole('tab', { name: /^待消费/ })).toHaveAttribute('aria-selected', 'true');
   await expect(orders.getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('the home tab\'s 待消费 follows a verification on the orders tab without a pull-down; tab switches reload nothing', async ({ page, standin }) => {
+  await signIn(page);
+  const main = page.locator('.mox-page[data-route$="main"]');
+  const waiting = main.getByRole('button', { name: '待消费', exact: true });
+  const before = (await dashboardAnswer(page, standin)).notSpendingNum;
+  await expect(waiting).toHaveText(`${before}待消费`);
+  const loads = (await standin.requests(HOME_PATH)).length;
+
+  await main.getByRole('tab', { name: '订单', exact: true }).click();
+  await main.getByRole('tab', { name: /^待消费/ }).click();
+  const card = main.getByRole('tabpanel', { name: '待消费(到店)' }).getByTestId('order-card').filter({ hasText: '自提' }).first();
+  await card.getByRole('button', { name: '确认核销' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认核销' }).click();
+  await expect(page.locator('.adm-toast-main', { hasText: '订单确认核销成功' })).toBeVisible();
+
+  await main.getByRole('tab', { name: '首页', exact: true }).click();
+  await expect(waiting).toHaveText(`${before - 1}待消费`);
+  await expect(main.getByText('加载中')).toHaveCount(0);
+  expect(await standin.requests(HOME_PATH)).toHaveLength(loads + 1);
+  expect(await standin.requests('appVersion/latest')).toHaveLength(1);
+});
+
+test.describe('on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the banner lies on whole pixels, so no sliver of the next slide shows, and is rounded as the cards', async ({ page }) => {
+    await signIn(page);
+    const home = page.locator('.mox-page[data-route$="main"]');
+    const banner = home.getByTestId('banner-block').first();
+    await expect(banner).toBeVisible();
+    const edges = await banner.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const slides = [...el.querySelectorAll('.adm-swiper-slide')].map((slide) => slide.getBoundingClientRect());
+      return [box.left, box.right, ...slides.flatMap((slide) => [slide.left, slide.right])];
+    });
+    expect(edges.length).toBeGreaterThan(2);
+    expect(edges.filter((x) => !Number.isInteger(x))).toEqual([]);
+
+    const card = home.getByRole('button', { name: '店铺资料' }).locator('..');
+    const radius = (el: Element) => getComputedStyle(el).borderTopLeftRadius;
+    expect(await banner.evaluate(radius)).toBe(await card.evaluate(radius));
+  });
 });

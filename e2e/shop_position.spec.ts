@@ -44,7 +44,7 @@ const SHOP = '30.27935,120.13024';
 const placeList = (picker: ReturnType<typeof routePage>) => picker.getByRole('list', { name: '地点列表' });
 const locationOf = (request: { query: [string, string | null][] }) => request.query.find(([key]) => key === 'location')?.[1];
 
-test('the map draws the stand-in\'s tiles and lists the places around the shop at once; a drag lists those around the new centre', async ({ page, standin }) => {
+test('the map draws the stand-in\'s tiles and lists the places around the shop at once; a drag after a search lists those around the new centre', async ({ page, standin }) => {
   await signIn(page);
   const { picker } = await openPicker(page);
   const tiles = picker.locator('img.leaflet-tile-loaded');
@@ -54,6 +54,11 @@ test('the map draws the stand-in\'s tiles and lists the places around the shop a
 
   await expect(placeList(picker).getByRole('button').first()).toContainText('华星时代广场');
   expect((await standin.requests(GEOCODER)).map(locationOf)).toEqual([SHOP]);
+
+  // A drag outranks the search the merchant started before it.
+  await mapSeam(page).setLocation(HERE);
+  await picker.getByLabel('搜索地点').fill('文三');
+  await expect.poll(async () => (await standin.requests(SUGGESTION)).length).toBe(1);
 
   await standin.fault({
     path: GEOCODER,

@@ -54,3 +54,21 @@ test('small icon buttons take taps around their icons, which keep their drawn si
   await page.evaluate(() => void window.__merchantTest!.push!('ssp'));
   await expectFingerSized(route(page, 'ssp').getByRole('button', { name: '返回' }), 20);
 });
+
+for (const { code, title, shown } of [
+  { code: 'mine', title: '我的', shown: '个人资料' },
+  { code: 'home', title: '首页', shown: '店铺资料' },
+]) {
+  test(`${code} opened by its route code (a server's link) has a back arrow; as the main page's tab it has none`, async ({ page }) => {
+    await signIn(page);
+    const main = route(page, 'main');
+    await expect(main.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await page.evaluate((c) => void window.__merchantTest!.push!(c), code);
+    const pushed = page.locator(`.mox-page[data-route$="/${code}"]`);
+    await expect(pushed.getByRole('button', { name: shown })).toBeVisible();
+    await expect(pushed.getByRole('heading', { name: title })).toBeVisible();
+    await pushed.getByRole('button', { name: '返回' }).click();
+    await expect(pushed).toHaveCount(0);
+    await expect(main).toBeVisible();
+  });
+}

@@ -60,6 +60,11 @@ export class BaseViewModel extends BaseWidgetLifecycle {
     this._shareData = params;
   }
 
+  /** Shown as one of the main page's tabs, not pushed as a page of its own (which needs a way back). */
+  get inHomeTab(): boolean {
+    return this.shareData['inHomeTab'] === true;
+  }
+
   get pageDes(): string {
     const value = this._shareData?.['pageDes'];
     return typeof value === 'string' ? value : '';

@@ -30,8 +30,9 @@ export const homeApi = {
     return Network.optRequest(emptyTextReader, 'mox/business/mine/commentReply', { params: req.toJson() });
   },
 
-  homeIndex(): Observable<HomeIndexModel> {
-    return oneEvent(Network.optRequest(HomeIndexModelReader, 'mox/business/main'));
+  /** The dashboard's quiet reload passes `showErrorToast: false`. */
+  homeIndex(options: { showErrorToast?: boolean } = {}): Observable<HomeIndexModel> {
+    return oneEvent(Network.optRequest(HomeIndexModelReader, 'mox/business/main', { showErrorToast: options.showErrorToast ?? true }));
   },
 
   businessVisitor(): Observable<PageResultModel<VisitorItemModel>> {

@@ -84,3 +84,25 @@ describe('overlay host keyboard', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 });
+
+describe('overlay fade-out', () => {
+  it('settles at the close, gives focus back then, and is drawn a while longer taking no input', async () => {
+    const { open, pageButton } = setUp();
+    pageButton.focus();
+    const handle = open('甲', { exitMs: 40 });
+    act(() => handle.close());
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(pageButton).toHaveFocus();
+    expect(Overlay.count).toBe(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const fading = document.querySelector('[data-leaving]');
+    expect(fading).toHaveAttribute('inert');
+
+    // One opened meanwhile is the open one, drawn over the fading one.
+    open('乙');
+    expect(screen.getByRole('button', { name: '乙 取消' })).toHaveFocus();
+    const layers = [...document.querySelectorAll('.mox-overlay')];
+    expect(layers.indexOf(fading!)).toBeLessThan(layers.findIndex((l) => !l.hasAttribute('data-leaving')));
+    await vi.waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
+  });
+});

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 
 import { useModel } from '../common/use_model';
 import { pressBackKey } from '../router/back_key';
 import { focusInto, isTextEntry, wrapTab } from './focus_trap';
+import './overlay_host.css';
 import { overlayStack, type OverlayEntry, type OverlayHandle, type OverlayOptions, type OverlayRender } from './overlay_stack';
 
 export type { OverlayHandle, OverlayOptions, OverlayRender } from './overlay_stack';
@@ -30,18 +31,28 @@ const dimColor = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * One overlay. While it is the top one, keyboard focus stays inside it (Tab wraps, focus moved
- * elsewhere comes back) and Escape is the back key. Focus goes back where it was when it closes.
+ * elsewhere comes back) and Escape is the back key. Focus goes back where it was when it closes, not
+ * when a fade-out after it ends. A closed overlay fading out takes no input.
  */
-const OverlayLayer = memo(function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
-  const { barrier = 'dim', dismissOnBarrierTap = false } = entry.options;
+const OverlayLayer = memo(function OverlayLayer({ entry, top, leaving }: { entry: OverlayEntry; top: boolean; leaving: boolean }) {
+  const { barrier = 'dim', dismissOnBarrierTap = false, exitMs = 0 } = entry.options;
   const layer = useRef<HTMLDivElement>(null);
+  const restoreFocus = useRef<() => void>(undefined);
 
   useEffect(() => {
     const before = document.activeElement;
-    return () => {
+    let restored = false;
+    restoreFocus.current = () => {
+      if (restored) return;
+      restored = true;
       if (before instanceof HTMLElement && before.isConnected && !isTextEntry(before)) before.focus({ preventScroll: true });
     };
+    return () => restoreFocus.current?.();
   }, []);
+
+  useEffect(() => {
+    if (leaving) restoreFocus.current?.();
+  }, [leaving]);
 
   useEffect(() => {
     const root = layer.current;
@@ -68,9 +79,17 @@ const OverlayLayer = memo(function OverlayLayer({ entry, top }: { entry: Overlay
     <div
       ref={layer}
       className="mox-overlay"
-      data-testid="overlay"
+      data-testid={leaving ? undefined : 'overlay'}
+      data-leaving={leaving || undefined}
+      inert={leaving}
+      aria-hidden={leaving || undefined}
       tabIndex={-1}
-      style={{ ...layerStyle, outline: 'none', background: barrier === 'dim' ? dimColor : 'transparent' }}
+      style={{
+        ...layerStyle,
+        outline: 'none',
+        background: barrier === 'dim' ? dimColor : 'transparent',
+        ...(leaving && { pointerEvents: 'none', animation: `mox-overlay-exit ${exitMs}ms linear forwards` }),
+      }}
       onKeyDown={onKeyDown}
       onClick={(e) => {
         if (dismissOnBarrierTap && e.target === e.currentTarget) entry.handle.close();
@@ -86,8 +105,12 @@ export function OverlayHost() {
   useModel(overlayStack);
   return (
     <>
+      {/* Fading ones first: one opened as another closes is drawn over it. */}
+      {overlayStack.leaving.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} top={false} leaving />
+      ))}
       {overlayStack.entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} top={entry === overlayStack.top} />
+        <OverlayLayer key={entry.id} entry={entry} top={entry === overlayStack.top} leaving={false} />
       ))}
     </>
   );

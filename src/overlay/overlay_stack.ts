@@ -18,6 +18,11 @@ export interface OverlayOptions {
   barrier?: 'dim' | 'none';
   /** A tap on the barrier closes the overlay without a result. Default false. */
   dismissOnBarrierTap?: boolean;
+  /**
+   * Once closed (its result already settled), the overlay is still drawn this long, taking no input,
+   * so it can fade out; it is no longer one of the open overlays. Default 0.
+   */
+  exitMs?: number;
 }
 
 export type OverlayRender<R> = (handle: OverlayHandle<R>) => ReactNode;
@@ -32,10 +37,16 @@ export interface OverlayEntry {
 /** The open overlays, bottom to top. */
 export class OverlayStack extends AbsModelProvider {
   private _entries: OverlayEntry[] = [];
+  private _leaving: OverlayEntry[] = [];
   private _nextId = 1;
 
   get entries(): readonly OverlayEntry[] {
     return this._entries;
+  }
+
+  /** Closed overlays still fading out. */
+  get leaving(): readonly OverlayEntry[] {
+    return this._leaving;
   }
 
   get top(): OverlayEntry | undefined {
@@ -53,7 +64,12 @@ export class OverlayStack extends AbsModelProvider {
       close: (result?: R) => {
         if (!open) return;
         open = false;
+        const entry = this._entries.find((e) => e.id === id);
         this._entries = this._entries.filter((e) => e.id !== id);
+        if (entry && (options.exitMs ?? 0) > 0) {
+          this._leaving = [...this._leaving, entry];
+          setTimeout(() => this._drop(entry), options.exitMs);
+        }
         settle(result);
         this.notify();
       },
@@ -79,9 +95,18 @@ export class OverlayStack extends AbsModelProvider {
     return true;
   }
 
-  /** Closes every overlay without a result (tests, sign-out). */
+  /** Closes every overlay without a result (tests, sign-out); none is left fading out. */
   closeAll(): void {
     for (const entry of [...this._entries].reverse()) entry.handle.close();
+    if (this._leaving.length === 0) return;
+    this._leaving = [];
+    this.notify();
+  }
+
+  private _drop(entry: OverlayEntry): void {
+    if (!this._leaving.includes(entry)) return;
+    this._leaving = this._leaving.filter((e) => e !== entry);
+    this.notify();
   }
 }
 

@@ -201,6 +201,18 @@ describe('AppNavigator', () => {
     expect(churnModels.filter((vm) => !vm.statusProvider.disposed || vm.statusProvider.listenerCount > 0)).toEqual([]);
   });
 
+  it('disposes a popped page at the pop, while it still fades out, so a late answer speaks nowhere', async () => {
+    renderApp();
+    churnModels.length = 0;
+    void NavigatorUtil.push(RouteNames.cp, { n: 1 });
+    await screen.findByText('churn 1');
+    const [vm] = churnModels;
+    expect(vm.disposed).toBe(false);
+    await act(() => pressBackKey());
+    expect(screen.getByText('churn 1').closest('.mox-page')).toHaveAttribute('data-exiting');
+    expect(vm.disposed).toBe(true);
+  });
+
   it('takes the browser back as the back key', async () => {
     renderApp();
     void NavigatorUtil.push(RouteNames.gd, { label: 'a' });

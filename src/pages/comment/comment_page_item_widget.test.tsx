@@ -41,7 +41,7 @@ describe('CommentPageItemWidget', () => {
       orderInfo: { receiverName: '王五', receiveMethod: 'DC_ZDZT', goodsTitle: '苹果', buyNumber: 2 },
     });
     expect(screen.getByText('王五')).toBeInTheDocument();
-    expect(screen.getByText('自提')).toBeInTheDocument();
+    expect(screen.getByTestId('receive-method')).toHaveTextContent('自提');
     expect(screen.getByText('数量：2')).toBeInTheDocument();
     const blocks = screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'));
     expect(blocks).toEqual(['用户追评', '已回复']);

@@ -10,6 +10,7 @@ import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { PhotoChosenGridView } from '../../widgets/photo/photo_chosen_grid_view';
 import { DividerLine } from '../../widgets/title_bar/divider_line';
+import { OrderReceiveMethodWidget } from '../order/order_receive_method_widget';
 import { commentAssets } from './comment_assets';
 import { commentBlocks, commentPictures, goodsLine } from './comment_blocks';
 
@@ -29,10 +30,10 @@ export function CommentPageItemWidget({ index, model, onReply }: CommentPageItem
   const indent = s(44);
   return (
     <article style={{ background: '#FFFFFF', margin: `${s(10)}px ${s(12)}px 0`, borderRadius: s(8), padding: `${s(12)}px ${s(12)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: s(14), color: AppColors.title }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: s(8), fontSize: s(14), color: AppColors.title }}>
         <span style={{ flexShrink: 0 }}>提货人</span>
-        <span style={{ marginLeft: s(8) }}>{order?.receiverName ?? ''}</span>
-        <ReceiveMethodTag text={getReceiveMethod(order ?? {})} />
+        <span>{order?.receiverName ?? ''}</span>
+        <OrderReceiveMethodWidget tag={getReceiveMethod(order ?? {})} />
       </div>
       <div style={{ marginTop: s(6), fontSize: s(14), color: AppColors.title }}>
         <span>电话</span>
@@ -105,26 +106,5 @@ function TextBlock({ heading, time, text }: { heading: string; time?: string; te
       </div>
       <div style={{ marginTop: s(4), fontSize: s(13), color: AppColors.title, wordBreak: 'break-all' }}>{text ?? ''}</div>
     </section>
-  );
-}
-
-/** "自提" or "外送" in a small outlined tag. */
-function ReceiveMethodTag({ text }: { text: string }) {
-  const s = MoxScreen.tfScale;
-  return (
-    <span
-      style={{
-        marginLeft: s(8),
-        padding: `0 ${s(4)}px`,
-        fontSize: s(12),
-        lineHeight: `${s(18)}px`,
-        color: AppColors.primary,
-        border: `1px solid ${AppColors.primary}`,
-        borderRadius: s(2),
-        flexShrink: 0,
-      }}
-    >
-      {text}
-    </span>
   );
 }

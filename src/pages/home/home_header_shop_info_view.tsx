@@ -14,16 +14,18 @@ import { figureText, showsFans, type OpenRoute } from './home_figures';
 export interface HomeHeaderShopInfoViewProps {
   model: HomeIndexModel;
   open: OpenRoute;
+  /** At the top of the screen (as a tab), not under a title bar: room for the status bar. */
+  underStatusBar?: boolean;
 }
 
 /** The top row (logo, scan entry) and the shop card with today's visitors, turnover and fans. */
-export function HomeHeaderShopInfoView({ model, open }: HomeHeaderShopInfoViewProps) {
+export function HomeHeaderShopInfoView({ model, open, underStatusBar = true }: HomeHeaderShopInfoViewProps) {
   const s = MoxScreen.tfScale;
   const turnover = model.currentTurnover === undefined ? '' : amountText(model.currentTurnover);
   const card: CSSProperties = { margin: `0 ${s(12)}px`, background: '#FFFFFF', borderRadius: s(10), padding: `${s(16)}px 0` };
   return (
     <div>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <div style={{ paddingTop: underStatusBar ? 'env(safe-area-inset-top)' : 0 }}>
         <div style={{ height: s(48), padding: `0 ${s(12)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <LocalAssetImage name="common/app_logo" asset={homeAssets.appLogo} width={s(96)} height={s(28)} />
           <ClickableView role="button" aria-label="扫码核销" className={hitAreaClass} onPressed={() => open('scp')} padding={s(6)}>

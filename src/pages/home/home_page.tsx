@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
-import { LoginSuccessChangeDataEvent } from '../../data/local/events';
+import { LoginSuccessChangeDataEvent, OrderStateChangedEvent } from '../../data/local/events';
 import type { BlockModel } from '../../data/network/block_model';
 import { useModel } from '../../common/use_model';
 import { RouteNames } from '../../router/route_codes';
@@ -12,6 +12,7 @@ import { MoxScreen } from '../../utils/mox_screen';
 import { BlockContainerView } from '../../widgets/images/block_container_view';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
+import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { homeAssets } from './home_assets';
 import { HomeHeaderShopInfoView } from './home_header_shop_info_view';
 import { HomeMenuView } from './home_menu_view';
@@ -19,14 +20,24 @@ import { showsFans, type OpenRoute } from './home_figures';
 import { HomeOrderNumberView } from './home_order_number_view';
 import { HomeViewModel } from './home_view_model';
 
-/** The home tab's dashboard; the route arguments (such as "inHomeTab") are not read. */
+/** The home tab's dashboard; opened as a page of its own it has a title bar with a way back. */
 export function HomePage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new HomeViewModel(), params);
   useEffect(() => {
-    const sub = GlobalEventBus.listen(LoginSuccessChangeDataEvent, () => vm.requestData());
-    return () => sub.unsubscribe();
+    const subs = [
+      GlobalEventBus.listen(LoginSuccessChangeDataEvent, () => vm.requestData()),
+      GlobalEventBus.listen(OrderStateChangedEvent, () => vm.reloadQuietly()),
+    ];
+    return () => subs.forEach((sub) => sub.unsubscribe());
   }, [vm]);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={<HomeBody vm={vm} />} />;
+  return (
+    <BaseWidgetScaffold
+      viewModel={vm}
+      backgroundColor={AppColors.pageBg}
+      appBar={vm.inHomeTab ? undefined : <BaseTitleBar title="首页" />}
+      body={<HomeBody vm={vm} />}
+    />
+  );
 }
 
 function HomeBody({ vm }: { vm: HomeViewModel }) {
@@ -49,7 +60,7 @@ function HomeBody({ vm }: { vm: HomeViewModel }) {
       <div style={{ position: "absolute", inset: 0 }}>
         <MoxRefresh controller={vm.refreshController} enablePullUp={false} onRefresh={() => vm.doFetch()}>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <HomeHeaderShopInfoView model={model} open={open} />
+            <HomeHeaderShopInfoView model={model} open={open} underStatusBar={vm.inHomeTab} />
             {gap}
             <BlockArea blocks={model.block} openRouter={(router) => void vm.page.pushUri(router)} />
             {gap}
@@ -67,9 +78,16 @@ function HomeBody({ vm }: { vm: HomeViewModel }) {
 function BlockArea({ blocks, openRouter }: { blocks?: BlockModel[]; openRouter: (router: string) => void }) {
   if (!blocks || blocks.length === 0) return null;
   const s = MoxScreen.tfScale;
+  // Whole pixels, so the carousel's edges fall on pixel edges; its corners as the cards' around it.
+  const inset = Math.round(s(12));
   return (
-    <div style={{ padding: `0 ${s(12)}px` }}>
-      <BlockContainerView blocks={blocks} width={MoxScreen.getScreenWidth() - s(24)} openRouter={openRouter} />
+    <div style={{ padding: `0 ${inset}px` }}>
+      <BlockContainerView
+        blocks={blocks}
+        width={Math.floor(MoxScreen.getScreenWidth()) - 2 * inset}
+        openRouter={openRouter}
+        borderRadius={s(10)}
+      />
     </div>
   );
 }

@@ -106,6 +106,37 @@ describe('HomeViewModel loading', () => {
   });
 });
 
+describe('HomeViewModel quiet reload (the shop\'s orders changed)', () => {
+  it('replaces the figures without a loading view or version check; a failure leaves them shown, untoasted', () => {
+    const { vm, homeIndex, appUpgrade, answerLoad, failLoad } = setUp();
+    vm.initState();
+    answerLoad(0, answer('10086', '旧'));
+    const statuses: MultLoadStatus[] = [];
+    vm.statusProvider.subscribe(() => statuses.push(vm.statusProvider.status));
+
+    vm.reloadQuietly();
+    expect(homeIndex).toHaveBeenLastCalledWith({ showErrorToast: false });
+    answerLoad(1, answer('10086', '新'));
+    expect(vm.indexProvider.model?.dcStationName).toBe('新');
+
+    vm.reloadQuietly();
+    failLoad(2);
+    expect(statuses).not.toContain(MultLoadStatus.loading);
+    expect(statuses).not.toContain(MultLoadStatus.error);
+    expect(vm.statusProvider.status).toBe(MultLoadStatus.showData);
+    expect(vm.indexProvider.model?.dcStationName).toBe('新');
+    expect(appUpgrade).toHaveBeenCalledTimes(1);
+  });
+
+  it('that replaced the first load and failed shows the error view, not an endless loading one', () => {
+    const { vm, failLoad } = setUp();
+    vm.initState();
+    vm.reloadQuietly();
+    failLoad(1);
+    expect(vm.statusProvider.status).toBe(MultLoadStatus.error);
+  });
+});
+
 describe('HomeViewModel version check', () => {
   it('opens nothing for an empty address', () => {
     const { vm, page, appUpgrade } = setUp(() => of(noOffer));

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../common/base_view_model';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import type { HomeIndexModel } from '../../data/network/home_index_model';
 import { AppUpgradeReq } from '../../data/network/req/app_upgrade_req';
 import { ShopManager } from '../../manager/shop_manager';
@@ -30,13 +31,25 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   /**
-   * Loads may overlap (start, pull-down, login, retry); only the latest one's answer counts, so an
-   * answer that was asked for before a login never brings back the previous shop.
+   * Loads may overlap (start, pull-down, login, retry, order changes); only the latest one's answer
+   * counts, so an answer that was asked for before a login never brings back the previous shop.
    */
   doFetch(): void {
+    this._load(false);
+  }
+
+  /**
+   * The shop's own orders changed (a verification, a confirmed delivery): the counters follow, with no
+   * loading view and no version check. A failure leaves a shown dashboard as it was, without a toast.
+   */
+  reloadQuietly(): void {
+    this._load(true);
+  }
+
+  private _load(quiet: boolean): void {
     const load = ++this._latestLoad;
     withCall(
-      this.moxApi.homeIndex(),
+      this.moxApi.homeIndex({ showErrorToast: !quiet }),
       (data) => {
         if (load !== this._latestLoad || this.indexProvider.disposed) return;
         this.indexProvider.model = data;
@@ -47,7 +60,8 @@ export class HomeViewModel extends BaseViewModel {
       () => {
         if (load !== this._latestLoad || this.indexProvider.disposed) return;
         this.refreshController.refreshFailed();
-        this.showError();
+        // Nothing shown yet (this load replaced the first one): the error view, as for any load.
+        if (!quiet || this.statusProvider.status !== MultLoadStatus.showData) this.showError();
       },
     );
   }

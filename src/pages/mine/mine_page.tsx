@@ -17,6 +17,7 @@ import { ClickableView } from '../../widgets/buttons/clickable_view';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { NetUrlImage } from '../../widgets/images/net_url_image';
 import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
+import { BaseTitleBar } from '../../widgets/title_bar/base_title_bar';
 import { homeAssets } from '../home/home_assets';
 import { mineAssets } from './mine_assets';
 import { MineItemView, type MineRow } from './mine_item_view';
@@ -45,6 +46,8 @@ function Avatar({ url, onTap }: { url?: string; onTap: () => void }) {
 }
 
 function MineHeader({ model, vm }: { model?: PesonalDataModel; vm: MineViewModel }) {
+  // Under a title bar (pushed as a page) the bar keeps the status bar's room.
+  const inset = vm.inHomeTab ? 'env(safe-area-inset-top, 0px)' : '0px';
   const s = MoxScreen.tfScale;
   return (
     <div style={{ position: 'relative', paddingBottom: s(4) }}>
@@ -61,7 +64,7 @@ function MineHeader({ model, vm }: { model?: PesonalDataModel; vm: MineViewModel
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${s(30)}px) ${s(20)}px ${s(24)}px`,
+          padding: `calc(${inset} + ${s(30)}px) ${s(20)}px ${s(24)}px`,
           color: '#FFFFFF',
         }}
       >
@@ -96,7 +99,10 @@ function MineBody({ vm }: { vm: MineViewModel }) {
 /** Events after which the profile may differ; each reloads it once. */
 const reloadEvents = [LoginSuccessChangeDataEvent, NickNameChangedEvent, CommentNumChangedEvent, MainPageSwitchEvent];
 
-/** The mine tab: the merchant's greeting, post and avatar, order shortcuts and the account rows. */
+/**
+ * The mine tab: the merchant's greeting, post and avatar, order shortcuts and the account rows. Opened
+ * as a page of its own (a server's link) it has a title bar with a way back.
+ */
 export function MinePage({ params }: RoutePageProps) {
   const vm = useViewModel(() => new MineViewModel(), params);
   useEffect(() => {
@@ -104,5 +110,12 @@ export function MinePage({ params }: RoutePageProps) {
     return () => subs.forEach((sub) => sub.unsubscribe());
   }, [vm]);
   const body = useMemo(() => <MineBody vm={vm} />, [vm]);
-  return <BaseWidgetScaffold viewModel={vm} backgroundColor={AppColors.pageBg} body={body} />;
+  return (
+    <BaseWidgetScaffold
+      viewModel={vm}
+      backgroundColor={AppColors.pageBg}
+      appBar={vm.inHomeTab ? undefined : <BaseTitleBar title="我的" />}
+      body={body}
+    />
+  );
 }

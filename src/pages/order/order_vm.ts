@@ -25,10 +25,6 @@ export class OrderViewModel extends BaseViewModel {
   /** To deliver ("waitDeliveryNum"). */
   readonly waitDeliveryNumProvider = new SingleModelProvider<number>();
 
-  get inHomeTab(): boolean {
-    return this.shareData['inHomeTab'] === true;
-  }
-
   get tabIndex(): number {
     return firstTabIndex(this.shareData['tabIndex']);
   }

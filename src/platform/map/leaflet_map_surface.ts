@@ -22,11 +22,13 @@ class LeafletMapSurface implements MapSurface {
   private readonly _map: L.Map;
   private readonly _resize: ResizeObserver | undefined;
   private _reported: LatLng | undefined;
+  /** A drag or pinch began since the last rest. */
+  private _gesture = false;
 
   constructor(
     host: HTMLElement,
     start: LatLng,
-    private readonly _onCentreChange: (centre: LatLng) => void,
+    private readonly _onCentreChange: (centre: LatLng, dragged: boolean) => void,
   ) {
     const root = document.createElement('div');
     root.setAttribute('role', 'application');
@@ -48,7 +50,14 @@ class LeafletMapSurface implements MapSurface {
       zoomControl: false,
     });
     L.tileLayer(BuildConfig.mapTileUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM }).addTo(this._map);
-    this._map.on('moveend', () => this.reportCentre());
+    this._map.on('dragstart zoomstart', () => {
+      this._gesture = true;
+    });
+    this._map.on('moveend', () => {
+      const dragged = this._gesture;
+      this._gesture = false;
+      this.reportCentre(dragged);
+    });
 
     const pin = document.createElement('div');
     pin.style.cssText = 'position:absolute;left:50%;top:50%;transform:translate(-50%,-100%);pointer-events:none;z-index:1000';
@@ -71,14 +80,14 @@ class LeafletMapSurface implements MapSurface {
 
   moveTo(centre: LatLng): void {
     this._map.setView([centre.lat, centre.lng], this._map.getZoom(), { animate: false });
-    this.reportCentre();
+    this.reportCentre(true);
   }
 
-  reportCentre(): void {
+  reportCentre(dragged: boolean): void {
     const centre = this.centre;
     if (this._reported && this._reported.lat === centre.lat && this._reported.lng === centre.lng) return;
     this._reported = centre;
-    this._onCentreChange(centre);
+    this._onCentreChange(centre, dragged);
   }
 
   detach(): void {

@@ -47,7 +47,11 @@ describe('MapController channel', () => {
     controller.onPositionChange = seen;
     await settle();
     plugin.deliver(TMAP_ON_POSITION_CHANGE, { latitude: 30.28617, longitude: 120.12208 });
+    plugin.deliver(TMAP_ON_POSITION_CHANGE, { latitude: 30.1, longitude: 120.2, dragged: true });
     expect(controller.handleMethodCall('somethingElse', {})).toBeNull();
-    expect(seen.mock.calls).toEqual([['30.28617', '120.12208']]);
+    expect(seen.mock.calls).toEqual([
+      ['30.28617', '120.12208', false],
+      ['30.1', '120.2', true],
+    ]);
   });
 });

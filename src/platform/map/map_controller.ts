@@ -12,8 +12,11 @@ function argText(value: unknown): string | undefined {
 
 /** Talks to the map over its channel: start, current location, position changes, release. */
 export class MapController {
-  /** Set and cleared by the controller's owner; receives latitude, then longitude. */
-  onPositionChange: ((latitude: string | undefined, longitude: string | undefined) => void) | undefined;
+  /**
+   * Set and cleared by the controller's owner; receives latitude, then longitude, and whether the
+   * merchant dragged the map there (false for the map's own start report).
+   */
+  onPositionChange: ((latitude: string | undefined, longitude: string | undefined, dragged: boolean) => void) | undefined;
   private readonly _listener: Promise<PluginListenerHandle>;
 
   constructor(private readonly _plugin: TMapPlugin = tmapPlugin) {
@@ -43,7 +46,7 @@ export class MapController {
     Log.d(`tamlo map _onMethodCall = ${method}  onPositionChangeCall = ${this.onPositionChange !== undefined} ， args = ${JSON.stringify(args)}`);
     if (method === TMAP_ON_POSITION_CHANGE && this.onPositionChange) {
       const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-      this.onPositionChange(argText(map.latitude), argText(map.longitude));
+      this.onPositionChange(argText(map.latitude), argText(map.longitude), map.dragged === true);
     }
     return null;
   }

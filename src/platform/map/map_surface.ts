@@ -17,15 +17,18 @@ export function startCentre(latitude: string | null | undefined, longitude: stri
   return { lat, lng };
 }
 
-/** One map drawn in a host element. It reports its centre once the map comes to rest at a new one. */
+/**
+ * One map drawn in a host element. It reports its centre once the map comes to rest at a new one, and
+ * whether the merchant's finger moved it there (a drag or a pinch) rather than the map's own start.
+ */
 export interface MapSurface {
   readonly centre: LatLng;
   readonly attached: boolean;
   /** Moves the map to `centre` as a finished drag would. */
   moveTo(centre: LatLng): void;
   /** Reports the centre unless it was the last one reported. */
-  reportCentre(): void;
+  reportCentre(dragged: boolean): void;
   detach(): void;
 }
 
-export type MapSurfaceFactory = (host: HTMLElement, start: LatLng, onCentreChange: (centre: LatLng) => void) => Promise<MapSurface>;
+export type MapSurfaceFactory = (host: HTMLElement, start: LatLng, onCentreChange: (centre: LatLng, dragged: boolean) => void) => Promise<MapSurface>;

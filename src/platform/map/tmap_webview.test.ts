@@ -80,16 +80,16 @@ class FakeSurface implements MapSurface {
   private _reported: LatLng | undefined;
   constructor(
     public centre: LatLng,
-    private readonly _report: (c: LatLng) => void,
+    private readonly _report: (c: LatLng, dragged: boolean) => void,
   ) {}
   moveTo(centre: LatLng): void {
     this.centre = centre;
-    this.reportCentre();
+    this.reportCentre(true);
   }
-  reportCentre(): void {
+  reportCentre(dragged: boolean): void {
     if (this._reported?.lat === this.centre.lat && this._reported.lng === this.centre.lng) return;
     this._reported = this.centre;
-    this._report(this.centre);
+    this._report(this.centre, dragged);
   }
   detach(): void {
     this.attached = false;
@@ -116,7 +116,7 @@ describe('a phone without Google Play services', () => {
 });
 
 describe('the map views on the channel', () => {
-  it('reports where the newest map starts on "init", then each new centre once', async () => {
+  it('reports where the newest map starts on "init" (not dragged), then each new centre once (dragged)', async () => {
     const surfaces: FakeSurface[] = [];
     const webView = new TMapWebView(async () => ({}), async (_host, start, report) => {
       surfaces.push(new FakeSurface(start, report));
@@ -132,8 +132,8 @@ describe('the map views on the channel', () => {
     webView.moveCentre(30.28617, 120.12208);
     webView.moveCentre(30.28617, 120.12208);
     expect(seen.mock.calls).toEqual([
-      ['30.27935', '120.13024'],
-      ['30.28617', '120.12208'],
+      ['30.27935', '120.13024', false],
+      ['30.28617', '120.12208', true],
     ]);
   });
 

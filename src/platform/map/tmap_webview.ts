@@ -42,7 +42,7 @@ export class TMapWebView extends WebPlugin implements TMapPlugin {
     this._surfaces.get(viewId)?.detach();
     this._surfaces.delete(viewId);
     const start = startCentre(creationParams.latitude, creationParams.longitude);
-    const surface = await this._createSurface(host, start, (centre) => this._reportCentre(centre));
+    const surface = await this._createSurface(host, start, (centre, dragged) => this._reportCentre(centre, dragged));
     if (!this._wanted.has(viewId)) {
       surface.detach();
       return;
@@ -58,7 +58,7 @@ export class TMapWebView extends WebPlugin implements TMapPlugin {
 
   async invokeMethod({ method, arguments: args = null }: { method: string; arguments?: Record<string, unknown> | null }): Promise<{ value?: unknown }> {
     this._calls.push({ method, arguments: args });
-    if (method === TMapMethods.init) this._newest()?.reportCentre();
+    if (method === TMapMethods.init) this._newest()?.reportCentre(false);
     if (method !== TMapMethods.getLocation) return { value: null };
     const answer = this._location;
     if (answer && 'fail' in answer) throw this.unavailable('location unavailable');
@@ -92,7 +92,7 @@ export class TMapWebView extends WebPlugin implements TMapPlugin {
     return [...this._surfaces.values()].filter((s) => s.attached).at(-1);
   }
 
-  private _reportCentre(centre: LatLng): void {
-    this.notifyListeners(TMAP_ON_POSITION_CHANGE, { latitude: centre.lat, longitude: centre.lng });
+  private _reportCentre(centre: LatLng, dragged: boolean): void {
+    this.notifyListeners(TMAP_ON_POSITION_CHANGE, { latitude: centre.lat, longitude: centre.lng, dragged });
   }
 }

@@ -1,10 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { overlayStack } from '../../overlay/overlay_stack';
 import { CommonDialog } from './common_dialog';
 
-afterEach(() => act(() => overlayStack.closeAll()));
+afterEach(() => {
+  act(() => overlayStack.closeAll());
+  vi.restoreAllMocks();
+});
 
 function open() {
   const onOk = vi.fn();
@@ -56,5 +60,19 @@ describe('CommonDialog.showAlterDialog', () => {
     close();
     await expect(result).resolves.toBe(false);
     expect(calls).toEqual([expected]);
+  });
+
+  it.each([
+    ['android', 'material', true],
+    ['web', 'material', true],
+    ['ios', 'cupertino', false],
+  ])('on %s it takes the %s look; fades out after its answer: %s', async (platform, look, fades) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const { result } = open();
+    expect(screen.getByRole('alertdialog', { name: '提示' })).toHaveAttribute('data-look', look);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.querySelector('[data-leaving]') !== null).toBe(fades);
   });
 });

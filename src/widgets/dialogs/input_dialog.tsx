@@ -50,6 +50,8 @@ export function InputDialog({ title, hint = '请输入', onConfirm, onDismiss }:
           <input
             className="mox-text-field"
             aria-label={title}
+            // The dialog is there to be typed into: the keyboard comes up with it.
+            autoFocus
             value={text}
             placeholder={hint}
             maxLength={INPUT_DIALOG_MAX_LENGTH}

@@ -17,7 +17,7 @@ const s = MoxScreen.tfScale;
 function SpecChoiceList({ vm }: { vm: ChooseGoodsSpecViewModel }) {
   useModel(vm.specListProvider);
   const specs = vm.specListProvider.model;
-  const add = () => askSpecName('添加商品规格', SPEC_NAME_HINT, vm, (name) => void vm.addNewSpec(name));
+  const add = () => askSpecName('添加商品规格', SPEC_NAME_HINT, vm, (name) => vm.addNewSpec(name));
   if (!specs || specs.length === 0) return <GoodsSpecManageEmptyView onAdd={add} />;
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: s(12), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: s(10) }}>

@@ -53,7 +53,7 @@ function SpecManageBody({ vm }: { vm: GoodsSpecManageViewModel }) {
   const specs = vm.specListProvider.model;
   // The field starts empty also for a rename: the old name is only the hint.
   const edit = (spec?: GoodsSpecModel) =>
-    askSpecName(spec ? '编辑规格' : '添加规格', spec?.name || SPEC_NAME_HINT, vm, (name) => void vm.editItem(spec?.id, name));
+    askSpecName(spec ? '编辑规格' : '添加规格', spec?.name || SPEC_NAME_HINT, vm, (name) => vm.editItem(spec?.id, name));
   if (!specs || specs.length === 0) return <GoodsSpecManageEmptyView onAdd={() => edit()} />;
   return <GoodsManageSpecListView specs={specs} onAdd={() => edit()} onEdit={edit} onDelete={(spec) => void vm.removeItem(spec)} />;
 }

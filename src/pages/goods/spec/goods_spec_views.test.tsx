@@ -12,13 +12,14 @@ afterEach(() => {
 });
 
 describe('askSpecName', () => {
-  it('refuses a blank name (a rename with its field emptied too) with the dialog left open, then takes a name', () => {
+  it('refuses a blank name with the dialog left open, keeps the dialog and its text through a refused save, closes once saved', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     render(<OverlayHost />);
     const vm = new SpecListViewModel();
     const page = new FakePageHandle();
     vm.attachPage(page);
-    const onName = vi.fn();
+    let answer = Promise.resolve(false);
+    const onName = vi.fn(() => answer);
     act(() => askSpecName('编辑规格', '颜色', vm, onName));
     const field = screen.getByRole('textbox', { name: '编辑规格' });
     const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -32,6 +33,14 @@ describe('askSpecName', () => {
     vi.advanceTimersByTime(250); // past the button's tap debounce
     confirm();
     expect(onName).toHaveBeenCalledWith(' 尺码 ');
+    await act(() => answer);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(field).toHaveValue(' 尺码 ');
+
+    answer = Promise.resolve(true);
+    vi.advanceTimersByTime(250);
+    confirm();
+    await act(() => answer);
     expect(screen.queryByRole('dialog')).toBeNull();
     vm.dispose();
   });

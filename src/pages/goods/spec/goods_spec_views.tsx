@@ -28,15 +28,19 @@ export function AddSpecButton({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** Asks for a name; a blank one is refused with the dialog left open, and nothing is sent. */
-export function askSpecName(title: string, hint: string, vm: SpecListViewModel, onName: (name: string) => void): void {
+/**
+ * Asks for a name; a blank one is refused with the dialog left open, and nothing is sent. The
+ * dialog stays open while `save` runs and closes only once it saved, so a refusal keeps the text.
+ */
+export function askSpecName(title: string, hint: string, vm: SpecListViewModel, save: (name: string) => Promise<boolean>): void {
   InputDialog.show({
     title,
     hint,
     onConfirm: (text, handle) => {
       if (!vm.acceptsName(text)) return;
-      handle.close();
-      onName(text);
+      void save(text).then((saved) => {
+        if (saved) handle.close();
+      });
     },
   });
 }

@@ -38,17 +38,18 @@ describe('ConsultCustomServiceViewModel.saveImage', () => {
 
   type Steps = ReturnType<typeof saving>;
   const url = 'http://img/qr.png';
-  it.each<[string, string | undefined, (steps: Steps) => void, string[], number]>([
-    ['no picture address: nothing read, nothing shown', undefined, () => undefined, [], 0],
-    ['permission refused at the prompt: nothing read', url, (s) => s.ensurePermission.mockResolvedValue(false), ['无法存储图片，请先授权！'], 0],
-    ['access refused at the save (iOS asks there)', url, (s) => s.save.mockRejectedValue(new GalleryAccessDenied()), ['无法存储图片，请先授权！'], 1],
-    ['the saver reports nothing', url, (s) => s.save.mockResolvedValue(''), ['图片保存失败'], 1],
-    ['the picture cannot be had: printed only', url, (s) => s.cachedPicture.mockRejectedValue(new Error('offline')), [], 1],
-  ])('%s', async (_case, address, arrange, toasts, reads) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each<[string, string | undefined, (steps: Steps) => void, string[], number, string | undefined]>([
+    ['no picture address: nothing read, printed only', undefined, () => undefined, [], 0, '保存失败，图片不存在！'],
+    ['permission refused at the prompt: nothing read, printed only', url, (s) => s.ensurePermission.mockResolvedValue(false), [], 0, '无法存储图片，请先授权！'],
+    ['access refused at the save (iOS asks there): printed only', url, (s) => s.save.mockRejectedValue(new GalleryAccessDenied()), [], 1, '无法存储图片，请先授权！'],
+    ['the saver reports nothing', url, (s) => s.save.mockResolvedValue(''), ['图片保存失败'], 1, undefined],
+    ['the picture cannot be had: printed only', url, (s) => s.cachedPicture.mockRejectedValue(new Error('offline')), [], 1, 'offline'],
+  ])('%s', async (_case, address, arrange, toasts, reads, printed) => {
+    const console_ = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const steps = saving();
     arrange(steps);
     expect(await longPress(address, steps)).toEqual(toasts);
     expect(steps.cachedPicture).toHaveBeenCalledTimes(reads);
+    expect(console_.mock.calls.map(([text]) => text)).toEqual(printed === undefined ? [] : [printed]);
   });
 });

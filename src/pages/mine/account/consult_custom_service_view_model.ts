@@ -38,20 +38,20 @@ export class ConsultCustomServiceViewModel extends SingleLoadViewModel<CustomSer
   }
 
   /**
-   * The placeholder is never saved. A refused permission is told to the merchant, who can grant it;
-   * any other failure on the way is only printed.
+   * The placeholder is never saved. Every failure on the way, a refused permission included, is only
+   * printed; the saver's own empty result is the one told to the merchant.
    */
   async saveImage(url: string | undefined): Promise<void> {
     try {
       if (!url) throw new Error('保存失败，图片不存在！');
-      if (!(await this._saving.ensurePermission())) throw new GalleryAccessDenied();
+      if (!(await this._saving.ensurePermission())) throw new Error(NO_STORAGE_PERMISSION);
       const picture = await this._saving.cachedPicture(url);
       const jpeg = await this._saving.encodeJpeg(picture, SAVED_PICTURE_QUALITY);
       const saved = await this._saving.save(jpeg);
       this.page.toast(saved ? '图片保存成功' : '图片保存失败');
     } catch (error) {
-      if (error instanceof GalleryAccessDenied) this.page.toast(NO_STORAGE_PERMISSION);
-      console.error(error instanceof Error ? error.message : error);
+      // iOS asks at the save itself; its refusal reads as the refused prompt.
+      console.error(error instanceof GalleryAccessDenied ? NO_STORAGE_PERMISSION : error instanceof Error ? error.message : error);
     }
   }
 }

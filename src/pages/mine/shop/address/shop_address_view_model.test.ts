@@ -84,7 +84,7 @@ describe('ShopAddressViewModel search', () => {
 });
 
 describe('ShopAddressViewModel answers', () => {
-  it('shows only the answer to the latest request, search or map move alike', async () => {
+  it('shows only the answer to the latest request, search or map drag alike', async () => {
     const { vm, plugin } = setUp();
     const first = new Subject<SearchLocationResult>();
     const second = new Subject<SearchLocationResult>();
@@ -99,9 +99,33 @@ describe('ShopAddressViewModel answers', () => {
     const late = new Subject<SearchLocationResult>();
     stubApi(vm, { searchLocation: () => late, parseLocation: () => answer({ status: 0, pois: [place('地图处')] }) });
     await vm.onSearch('文三路');
-    plugin.deliver(TMAP_ON_POSITION_CHANGE, { latitude: 30.2, longitude: 120.1 });
+    plugin.deliver(TMAP_ON_POSITION_CHANGE, { latitude: 30.2, longitude: 120.1, dragged: true });
     late.next({ status: 0, data: [place('文三路口')] });
     expect(vm.poiProvider.model?.map((p) => p.title)).toEqual(['地图处']);
+  });
+
+  it.each([
+    ['before', (start: Subject<MapLocationResult>) => start.next({ status: 0, pois: [place('起点旁')] })],
+    ['after', () => undefined],
+  ])("keeps a started search's places over the map's start report, answered %s the search", async (_when, answerEarly) => {
+    const { vm, plugin } = setUp();
+    const search = new Subject<SearchLocationResult>();
+    const start = new Subject<MapLocationResult>();
+    const geocodes = new SentQueries<MapLocationReq, MapLocationResult>(() => start);
+    stubApi(vm, { searchLocation: () => search, parseLocation: geocodes.call });
+    const typed = vm.onSearch('文三');
+    plugin.deliver(TMAP_ON_POSITION_CHANGE, { latitude: 30.27935, longitude: 120.13024 });
+    await typed;
+    answerEarly(start);
+    search.next({ status: 0, data: [place('文三数码城')] });
+    start.next({ status: 0, pois: [place('起点旁')] });
+    expect(geocodes.sent).toHaveLength(1);
+    expect(vm.poiProvider.model?.map((p) => p.title)).toEqual(['文三数码城']);
+
+    // A drag afterwards is the merchant's new question, and wins.
+    stubApi(vm, { parseLocation: () => answer({ status: 0, pois: [place('拖到处')] }) });
+    plugin.deliver(TMAP_ON_POSITION_CHANGE, { latitude: 30.3, longitude: 120.1, dragged: true });
+    expect(vm.poiProvider.model?.map((p) => p.title)).toEqual(['拖到处']);
   });
 
   it('geocodes every reported position with the two texts', async () => {

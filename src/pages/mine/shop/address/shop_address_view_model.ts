@@ -19,17 +19,20 @@ interface PlacesAnswer {
 
 /**
  * The shop position picker: places around the map's position or for the search text. Only the answer to
- * the latest request, search or map move alike, reaches the list, so it always matches what was asked last.
+ * the latest request reaches the list, so it always matches what was asked last; a map report the
+ * merchant did not drag (the map's own start) never outranks a search already started.
  */
 export class ShopAddressViewModel extends BaseViewModel {
   readonly poiProvider = new SingleModelProvider<MapPoi[]>();
   readonly mapController: MapController;
   private _latest = 0;
+  /** The latest request is a search. */
+  private _searching = false;
 
   constructor(mapController: MapController = new MapController()) {
     super();
     this.mapController = mapController;
-    this.mapController.onPositionChange = (latitude, longitude) => this.parseLocation(latitude, longitude);
+    this.mapController.onPositionChange = (latitude, longitude, dragged) => this.parseLocation(latitude, longitude, dragged);
   }
 
   override initState(): void {
@@ -51,7 +54,7 @@ export class ShopAddressViewModel extends BaseViewModel {
   async onSearch(text: string): Promise<void> {
     this.page.toast(`搜索 ${text}`);
     if (text === '') return;
-    const ticket = ++this._latest;
+    const ticket = this._searchTicket();
     let location;
     try {
       location = await this.mapController.getLocation();
@@ -62,7 +65,7 @@ export class ShopAddressViewModel extends BaseViewModel {
     this.searchAddress(text, location.cityName, location.latitude, location.longitude, ticket);
   }
 
-  searchAddress(keyword: string, city: string | undefined, latitude: string | undefined, longitude: string | undefined, ticket = ++this._latest): void {
+  searchAddress(keyword: string, city: string | undefined, latitude: string | undefined, longitude: string | undefined, ticket = this._searchTicket()): void {
     const req = new SearchLocationReq({ keyword, region: city, latitude, longitude });
     this._showPlaces(
       this.moxApi.searchLocation(req),
@@ -71,9 +74,16 @@ export class ShopAddressViewModel extends BaseViewModel {
     );
   }
 
-  /** A position the map reported: the places around it. */
-  parseLocation(latitude: string | undefined, longitude: string | undefined): void {
-    const ticket = ++this._latest;
+  /**
+   * A position the map reported: the places around it. A report the merchant did not drag is still
+   * asked about, but its answer never replaces a search's.
+   */
+  parseLocation(latitude: string | undefined, longitude: string | undefined, dragged = false): void {
+    let ticket = NO_TICKET;
+    if (dragged || !this._searching) {
+      ticket = ++this._latest;
+      this._searching = false;
+    }
     this._showPlaces(
       this.moxApi.parseLocation(new MapLocationReq(latitude, longitude)),
       (answer) => ({ status: answer.status, message: answer.message, places: answer.pois }),
@@ -95,6 +105,11 @@ export class ShopAddressViewModel extends BaseViewModel {
     super.dispose();
   }
 
+  private _searchTicket(): number {
+    this._searching = true;
+    return ++this._latest;
+  }
+
   private _showPlaces<A>(call: Observable<A>, read: (answer: A) => PlacesAnswer, ticket: number): void {
     withCall(call, (raw) => {
       if (ticket !== this._latest) return;
@@ -104,6 +119,9 @@ export class ShopAddressViewModel extends BaseViewModel {
     });
   }
 }
+
+/** Never the latest: its answer reaches nobody. */
+const NO_TICKET = -1;
 
 function textArg(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
