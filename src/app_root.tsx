@@ -5,6 +5,7 @@ import { isAppEnded, subscribeAppEnded } from './platform/app_exit';
 import { PushLoader } from './push_sdk_plugin/push_loader';
 import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
+import { routeTable } from './router/route_rows';
 import { OverlayHost } from './overlay/overlay_host';
 
 let firstPageMarked = false;
@@ -14,6 +15,11 @@ function markFirstPage(): void {
   if (firstPageMarked) return;
   firstPageMarked = true;
   performance.mark('app-first-page');
+}
+
+/** Runs `task` in the task after the next frame has been drawn. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Runs `task` once the page has a quiet moment (at most 2 s on; without idle callbacks, a little later); returns the cancel. */
@@ -45,9 +51,14 @@ export function MyApp() {
   useEffect(() => {
     if (!inited) return;
     markFirstPage();
+    // Development and test builds: the browser tests' hooks come once the first page has been drawn,
+    // not with the code of the start (the tests wait for them).
+    if (__DEV_BUILD__) afterNextPaint(() => void import('./dev_test_hooks').then((m) => m.installDevTestHooks()));
     // The push bridge loads once the first page shows and the page is quiet; a start-up that built the
     // configuration (the agreement was accepted) starts the push service too.
     return whenIdle(() => {
+      // The rows of every other page, so a first tap on them need not wait for that table.
+      routeTable.later?.().catch((error: unknown) => console.warn('route table failed to load', error));
       const push = ConfigManager.configs ? PushLoader.start() : PushLoader.listen();
       push.catch((error: unknown) => console.warn('push bridge failed to load', error));
     });

@@ -80,12 +80,6 @@ export function AppNavigator({ home }: AppNavigatorProps) {
     };
   }, []);
 
-  useEffect(() => {
-    if (__DEV_BUILD__) {
-      void import('./router_test_seam').then((m) => m.installRouterTestSeam());
-    }
-  }, []);
-
   const layers = navigatorStack.layers;
   const live = layers.filter((l) => !l.exiting);
   const { visible, homeVisible } = visibleLayers(live.map((l) => l.entry.opaque));
