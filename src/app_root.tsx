@@ -6,6 +6,7 @@ import { PushLoader } from './push_sdk_plugin/push_loader';
 import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
 import { routeTable } from './router/route_rows';
+import { whenIdle } from './utils/when_idle';
 import { OverlayHost } from './overlay/overlay_host';
 
 let firstPageMarked = false;
@@ -20,16 +21,6 @@ function markFirstPage(): void {
 /** Runs `task` in the task after the next frame has been drawn. */
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-/** Runs `task` once the page has a quiet moment (at most 2 s on; without idle callbacks, a little later); returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
 }
 
 /**

@@ -4,9 +4,11 @@ import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MainPage } from './main_page';
 
-vi.mock('../home/home_page', () => ({ HomePage: () => <p>home tab</p> }));
-vi.mock('../order/order_page', () => ({ OrderPage: () => <p>order tab</p> }));
-vi.mock('../mine/mine_page', () => ({ MinePage: () => <p>mine tab</p> }));
+// Which tabs' code the page has asked for.
+const asked = vi.hoisted(() => new Set<string>());
+vi.mock('../home/home_page', () => (asked.add('home'), { HomePage: () => <p>home tab</p> }));
+vi.mock('../order/order_page', () => (asked.add('order'), { OrderPage: () => <p>order tab</p> }));
+vi.mock('../mine/mine_page', () => (asked.add('mine'), { MinePage: () => <p>mine tab</p> }));
 
 describe('MainPage', () => {
   it('shows each tab in the commit of its first tap: nothing between the page and a tab suspends', async () => {
@@ -16,7 +18,8 @@ describe('MainPage', () => {
       </Suspense>,
     );
     expect(await screen.findByText('home tab')).toBeInTheDocument();
-    // The tabs' code was asked for on mount; let it land.
+    // The other tabs' code is asked for without a tap; let it land.
+    await vi.waitFor(() => expect([...asked].sort()).toEqual(['home', 'mine', 'order']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     const user = userEvent.setup();

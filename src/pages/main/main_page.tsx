@@ -8,6 +8,7 @@ import { AppColors } from '../../utils/colors';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
 import { ToastUtil } from '../../utils/toast_util';
+import { whenIdle } from '../../utils/when_idle';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { mainAssets } from './main_assets';
 import { MainViewModel } from './main_view_model';
@@ -34,9 +35,15 @@ function useTabPages(): { pages: readonly (TabPage | undefined)[]; load: (index:
   }, []);
   useEffect(() => {
     live.current = true;
-    tabs.forEach((_, i) => load(i));
+    // The shown tab's code first; the other two once the page has a quiet moment after it, rather than
+    // compete with the first tab's start.
+    load(0);
+    let cancel: (() => void) | undefined;
+    const rest = () => (cancel = whenIdle(() => tabs.slice(1).forEach((_, i) => load(i + 1))));
+    tabs[0].code.load().then(rest, rest);
     return () => {
       live.current = false;
+      cancel?.();
     };
   }, [load]);
   return { pages, load };
