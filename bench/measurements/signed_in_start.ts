@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
-import { BLANK_SHOWN, DASHBOARD_DRAWN, probeFrames } from '../frame_ready';
+import { BLANK_SHOWN, DASHBOARD_DRAWN, probeAnswers, probeFrames } from '../frame_ready';
 import { markTime, withPhonePage } from '../page_timing';
 import { median } from '../stats';
 import type { Measurement } from '../measurement';
@@ -8,7 +8,6 @@ import { readyRun } from './login_ready_time';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
 const RATIO_BUDGET = 2.0;
-const DASHBOARD_PATH = 'mox/business/main';
 
 type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
@@ -26,7 +25,7 @@ function storedSignIn(browser: Browser, url: string): Promise<StoredState> {
 
 /**
  * One start with the stored sign-in: when the dashboard's figures were drawn, and in which frame
- * after the dashboard's answer arrived (1: the first).
+ * after the dashboard's answer reached the page's script (1: the first).
  */
 const signedInRun = (browser: Browser, url: string, storageState: StoredState) =>
   withPhonePage(
@@ -36,10 +35,7 @@ const signedInRun = (browser: Browser, url: string, storageState: StoredState) =
     async (page) => {
       const drawn = await markTime(page, DASHBOARD_DRAWN.mark);
       const frames = await probeFrames(page);
-      const answered = await page.evaluate(
-        (path) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => new URL(e.name).pathname.endsWith(path))?.responseEnd,
-        DASHBOARD_PATH,
-      );
+      const [answered] = await probeAnswers(page);
       if (answered === undefined) throw new Error('the dashboard was drawn without its answer');
       return { drawn, frame: frames.filter((at) => at > answered).length };
     },
@@ -66,11 +62,9 @@ export const signedInStart: Measurement = {
     }
     const ratio = median(drawn) / median(blankTimes);
     const latest = Math.max(...frames);
-    // By the median: a frame may begin between the answer's end on the wire and its delivery to the
-    // page's script, which no app code can draw into.
     const typical = median(frames);
     budget(`signed-in start ${ratio.toFixed(2)}x a blank page, at most ${RATIO_BUDGET}x`, ratio <= RATIO_BUDGET);
-    budget(`dashboard figures in frame ${typical} after their answer (median), the first at most`, typical <= 1);
+    budget(`dashboard figures in frame ${latest} after their answer at the latest, the first at most`, latest <= 1);
     return [
       `${ms(median(drawn))}  production build: dashboard figures drawn, from a stored sign-in`,
       `${ms(median(blankTimes))}  blank React page shown`,
