@@ -14,6 +14,20 @@ function rowsWithCatalogue(rows: PageRows): PageRows {
   return Object.fromEntries(Object.entries(rows).map(([code, row]) => [code, withCatalogue(row)]));
 }
 
+/**
+ * The main route opens on its home tab: opening it (not preloading it behind the login page) asks for
+ * that tab's code beside the main page's, rather than after the main page has mounted.
+ */
+function withFirstTab(row: RouteRow): RouteRow {
+  return {
+    open: (params) => {
+      import('./home/home_page').catch(() => undefined);
+      return row.open(params);
+    },
+    preload: () => row.preload(),
+  };
+}
+
 /** Every page but the login page waits for the catalogue: the login page is shown without it. */
 function catalogueFirst(table: RouteTable): RouteTable {
   const later = table.later;
@@ -32,7 +46,7 @@ function catalogueFirst(table: RouteTable): RouteTable {
  */
 export const appRouteTable: RouteTable = catalogueFirst({
   pages: {
-    main: lazyPage(() => import('./main/main_page').then((m) => m.MainPage), () => ({ params: {} })),
+    main: withFirstTab(lazyPage(() => import('./main/main_page').then((m) => m.MainPage), () => ({ params: {} }))),
   },
   later: () => import('./page_loaders').then((m) => m.pageLoaders),
   /** The in-app web page: "wvp" and every web address outside the route base. */
