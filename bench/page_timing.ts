@@ -1,24 +1,33 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import { readyScript, type ReadyProbe } from './frame_ready';
 
-/**
- * Opens `url` in a fresh phone-sized context (cold storage but for the accepted agreement), optionally CPU-throttled;
- * `beforeLoad` runs on the page's DevTools session before navigation (to start a trace, say).
- */
+export interface PhonePageOptions {
+  /** Runs on the page's DevTools session before navigation (to start a trace, say). */
+  beforeLoad?: (cdp: CDPSession) => Promise<void>;
+  /** Watched from the document's start: its mark is set in the first frame the element is ready. */
+  probe?: ReadyProbe;
+  /** Stored data to start from (a stored sign-in, say); the accepted agreement is always added. */
+  storageState?: BrowserContextOptions['storageState'];
+}
+
+/** Opens `url` in a fresh phone-sized context (cold storage but for the accepted agreement), optionally CPU-throttled. */
 export async function withPhonePage<T>(
   browser: Browser,
   url: string,
   cpuThrottle: number,
   measure: (page: Page) => Promise<T>,
-  beforeLoad?: (cdp: CDPSession) => Promise<void>,
+  { beforeLoad, probe, storageState }: PhonePageOptions = {},
 ): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    storageState,
   });
   // A start after the first-run agreement was accepted: the login page follows the white page.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.agreeAgreement', 'false'));
+  if (probe) await context.addInitScript(readyScript(probe));
   try {
     const page = await context.newPage();
     if (cpuThrottle > 1 || beforeLoad) {

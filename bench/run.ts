@@ -13,6 +13,8 @@ import { initialJs } from './measurements/initial_js';
 import { loginRouteJs } from './measurements/login_route_js';
 import { loginFetchedJs } from './measurements/login_fetched_js';
 import { loginReadyTime } from './measurements/login_ready_time';
+import { signedInStart } from './measurements/signed_in_start';
+import { ordersTabFirstRows } from './measurements/orders_tab_first_rows';
 import { orderListScroll } from './measurements/order_list_scroll';
 import { orderPageChurn } from './measurements/order_page_churn';
 import { longListScroll } from './measurements/long_list_scroll';
@@ -32,6 +34,8 @@ const measurements: Measurement[] = [
   pageChunks,
   startTraceBreakdown,
   loginReadyTime,
+  signedInStart,
+  ordersTabFirstRows,
   orderListScroll,
   orderPageChurn,
   mainTabSwitch,

@@ -6,6 +6,8 @@ import { PushLoader } from './push_sdk_plugin/push_loader';
 import { AppEndedView } from './pages/main/app_ended_view';
 import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
+import { routeTable } from './router/route_rows';
+import { whenIdle } from './utils/when_idle';
 import { OverlayHost } from './overlay/overlay_host';
 
 let firstPageMarked = false;
@@ -17,14 +19,9 @@ function markFirstPage(): void {
   performance.mark('app-first-page');
 }
 
-/** Runs `task` once the page has a quiet moment (at most 2 s on; without idle callbacks, a little later); returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
+/** Runs `task` in the task after the next frame has been drawn. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /**
@@ -46,9 +43,14 @@ export function MyApp() {
   useEffect(() => {
     if (!inited) return;
     markFirstPage();
+    // Development and test builds: the browser tests' hooks come once the first page has been drawn,
+    // not with the code of the start (the tests wait for them).
+    if (__DEV_BUILD__) afterNextPaint(() => void import('./dev_test_hooks').then((m) => m.installDevTestHooks()));
     // The push bridge loads once the first page shows and the page is quiet; a start-up that built the
     // configuration (the agreement was accepted) starts the push service too.
     return whenIdle(() => {
+      // The rows of every other page, so a first tap on them need not wait for that table.
+      routeTable.later?.().catch((error: unknown) => console.warn('route table failed to load', error));
       const push = ConfigManager.configs ? PushLoader.start() : PushLoader.listen();
       push.catch((error: unknown) => console.warn('push bridge failed to load', error));
     });

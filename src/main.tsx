@@ -9,13 +9,6 @@ import { MoxScreen } from './utils/mox_screen';
 // antd's theme variables and base styles for every page, also before any antd view has loaded.
 import 'antd-mobile/es/global';
 
-// Development and test builds only; production builds drop it. (The push seam comes with the push bridge.)
-if (__DEV_BUILD__) {
-  void import('./platform/wechat_test_seam').then((m) => m.installWechatTestSeam());
-  // Registered here, beside the route table: the router knows no page.
-  void import('./pages/dev/dev_test_pages').then((m) => m.installDevTestPages());
-}
-
 installRouteTable(appRouteTable);
 // Measured while the page is empty: a first read during a page's render forces a layout of all of it.
 MoxScreen.getScreenWidth();

@@ -14,6 +14,9 @@ if (hasDom) {
   afterEach(() => cleanup());
 }
 
+// The event bus builds its streams on first use; tests time deliveries from a ready bus.
+await (await import('./utils/global_event_bus')).GlobalEventBus.ready();
+
 // jsdom lacks pointer capture, which antd-mobile's gestures call.
 if (typeof Element !== 'undefined') {
   const proto = Element.prototype as unknown as Record<string, unknown>;

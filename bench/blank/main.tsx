@@ -6,7 +6,12 @@ function Blank() {
   useEffect(() => {
     performance.mark('app-first-page');
   }, []);
-  return <div>blank</div>;
+  // Focusable, so the bench takes its ready frame by the same rule as the login page's phone field.
+  return (
+    <div data-testid="blank" tabIndex={-1}>
+      blank
+    </div>
+  );
 }
 
 createRoot(document.getElementById('root')!).render(<Blank />);

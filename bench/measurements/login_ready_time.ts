@@ -1,51 +1,58 @@
 import type { Browser } from '@playwright/test';
+import { BLANK_SHOWN, LOGIN_USABLE, type ReadyProbe } from '../frame_ready';
 import { markTime, withPhonePage } from '../page_timing';
 import { median } from '../stats';
-import type { Measurement } from '../measurement';
+import type { Measurement, ServedSite } from '../measurement';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
 const RATIO_BUDGET = 1.5;
-/** Set by the root on its first render past the white page (and by the blank page on its first render). */
-const FIRST_PAGE = 'app-first-page';
-/** Set by the login page once its form is shown and wired. */
-const LOGIN_READY = 'login-page-ready';
+const STRETCH = 1.3;
 
-const appRun = (browser: Browser, url: string) =>
-  withPhonePage(browser, url, THROTTLE, async (page) => {
-    const ready = await markTime(page, LOGIN_READY);
-    return { firstPage: await markTime(page, FIRST_PAGE), ready };
-  });
-
-const blankRun = (browser: Browser, url: string) => withPhonePage(browser, url, THROTTLE, (page) => markTime(page, FIRST_PAGE));
+/** A fresh start until `probe` sees its element ready, in ms after navigation start. */
+export const readyRun = (browser: Browser, url: string, probe: ReadyProbe) =>
+  withPhonePage(browser, url, THROTTLE, (page) => markTime(page, probe.mark), { probe });
 
 const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
 
-/** A fresh start up to the interactive login page against a blank React page, runs interleaved so drift hits both. */
+/** One build against the blank page, runs interleaved so drift hits both. */
+async function compare(browser: Browser, app: ServedSite, blank: ServedSite) {
+  await readyRun(browser, app.url, LOGIN_USABLE); // warm the disk cache and the browser; not counted
+  await readyRun(browser, blank.url, BLANK_SHOWN);
+  const ready: number[] = [];
+  const blankTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    ready.push(await readyRun(browser, app.url, LOGIN_USABLE));
+    blankTimes.push(await readyRun(browser, blank.url, BLANK_SHOWN));
+  }
+  const readyMs = median(ready);
+  const blankMs = median(blankTimes);
+  return { readyMs, blankMs, ratio: readyMs / blankMs };
+}
+
+/**
+ * A fresh start up to the login page a merchant can use (the first frame in which the phone field is
+ * laid out and takes focus) against a blank React page ready by the same rule, in the production build
+ * and in the test-mode build the browser tests use.
+ */
 export const loginReadyTime: Measurement = {
-  title: `Fresh start to the interactive login page, Chromium at ${THROTTLE}x CPU throttling (median of ${RUNS})`,
-  async run({ app, blank, browser, budget }) {
+  title: `Fresh start to the usable login page, Chromium at ${THROTTLE}x CPU throttling (median of ${RUNS})`,
+  async run({ app, blank, testApp, browser, budget }) {
     const chromium = await browser();
-    await appRun(chromium, app.url); // warm the disk cache and the browser; not counted
-    await blankRun(chromium, blank.url);
-    const firstPage: number[] = [];
-    const ready: number[] = [];
-    const blankTimes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await appRun(chromium, app.url);
-      firstPage.push(run.firstPage);
-      ready.push(run.ready);
-      blankTimes.push(await blankRun(chromium, blank.url));
+    const lines: string[] = [];
+    for (const [label, site] of [
+      ['production build', app],
+      ['test-mode build', await testApp()],
+    ] as const) {
+      const { readyMs, blankMs, ratio } = await compare(chromium, site, blank);
+      budget(`${label}: start to the usable login page ${ratio.toFixed(2)}x a blank page, at most ${RATIO_BUDGET}x`, ratio <= RATIO_BUDGET);
+      lines.push(
+        `${ms(readyMs)}  ${label}: login page usable (phone field laid out and focused)`,
+        `${ms(blankMs)}  blank React page shown (by the same rule)`,
+        `${ratio.toFixed(2).padStart(7)} x   ratio, ${label} / blank${ratio <= STRETCH ? ` (within the ${STRETCH}x stretch)` : ''}`,
+      );
     }
-    const readyMs = median(ready);
-    const blankMs = median(blankTimes);
-    budget(`start to the login page ${(readyMs / blankMs).toFixed(2)}x a blank page, at most ${RATIO_BUDGET}x`, readyMs / blankMs <= RATIO_BUDGET);
-    return [
-      `${ms(median(firstPage))}  app: root past the white page (${FIRST_PAGE})`,
-      `${ms(readyMs)}  app: login page interactive (${LOGIN_READY})`,
-      `${ms(blankMs)}  blank React page`,
-      `${(readyMs / blankMs).toFixed(2).padStart(7)} x   ratio, login page / blank`,
-      `budget: the login page within ${RATIO_BUDGET}x the blank React page`,
-    ];
+    lines.push(`budget: the login page within ${RATIO_BUDGET}x the blank React page in both builds (stretch ${STRETCH}x)`);
+    return lines;
   },
 };

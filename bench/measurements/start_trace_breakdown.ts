@@ -1,4 +1,5 @@
 import { routeChunks } from '../eager_chunks';
+import { LOGIN_USABLE } from '../frame_ready';
 import { markTime, withPhonePage } from '../page_timing';
 import { readStart, startTrace, type ChunkTiming, type TraceEvent } from '../start_trace';
 import type { Measurement } from '../measurement';
@@ -25,14 +26,17 @@ export const startTraceBreakdown: Measurement = {
       app.url,
       THROTTLE,
       async (page) => {
-        await markTime(page, LOGIN_READY);
+        await markTime(page, LOGIN_USABLE.mark);
         return stop();
       },
-      async (cdp) => {
-        stop = await startTrace(cdp);
+      {
+        probe: LOGIN_USABLE,
+        beforeLoad: async (cdp) => {
+          stop = await startTrace(cdp);
+        },
       },
     );
-    const start = readStart(events, app.url, entryFile, [FIRST_PAGE, LOGIN_READY]);
+    const start = readStart(events, app.url, entryFile, [FIRST_PAGE, LOGIN_READY, LOGIN_USABLE.mark]);
     const { entry, marks } = start;
     const evaluated = entry.evaluatedFrom !== undefined && entry.evaluationMs !== undefined ? entry.evaluatedFrom + entry.evaluationMs : undefined;
     const firstPage = marks[FIRST_PAGE];
@@ -44,7 +48,8 @@ export const startTraceBreakdown: Measurement = {
       ...start.chunks.map(chunkLine),
       ...start.forcedLayouts.map((f) => `${ms(f.at)}  layout forced by ${f.by}: ${ms(f.ms).trim()}`),
       `${ms(firstPage)}  root past the white page (${FIRST_PAGE}); the white page waited ${ms(evaluated !== undefined && firstPage !== undefined ? firstPage - evaluated : undefined).trim()} after the entry`,
-      `${ms(marks[LOGIN_READY])}  login page interactive (${LOGIN_READY}), ${ms(firstPage !== undefined ? marks[LOGIN_READY] - firstPage : undefined).trim()} after the first page`,
+      `${ms(marks[LOGIN_READY])}  login form committed (${LOGIN_READY}), ${ms(firstPage !== undefined ? marks[LOGIN_READY] - firstPage : undefined).trim()} after the first page`,
+      `${ms(marks[LOGIN_USABLE.mark])}  phone field laid out and focused, ${ms(marks[LOGIN_READY] !== undefined ? marks[LOGIN_USABLE.mark] - marks[LOGIN_READY] : undefined).trim()} after the commit`,
     ];
   },
 };

@@ -20,7 +20,7 @@ function staticClosure(graph: ModuleGraph, start: string): Set<string> {
 
 /**
  * Bundles what the entry imports and what the first page of a fresh start needs (the page, its view
- * model frame, its widgets, the stream library's core) into one chunk, `name`. Left to automatic
+ * model frame, its widgets) into one chunk, `name`. Left to automatic
  * splitting, these are a dozen small chunks, each a request, a compile and a link on the way to the first
  * page; later pages share most of them anyway. The page's route still imports it lazily, which then
  * costs nothing. `entry` and `page` are source paths from the project root; other sites built with this

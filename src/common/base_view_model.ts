@@ -35,7 +35,7 @@ export abstract class BaseWidgetLifecycle {
 
 /** Base of every page's view model: load status, route arguments, global loading, the page handle. */
 export class BaseViewModel extends BaseWidgetLifecycle {
-  readonly statusProvider = new StatusProvider(MultLoadStatus.loading);
+  readonly statusProvider: StatusProvider;
   /** True while the global loading dialog is open. */
   globalLoadingShown = false;
   /** Navigation, dialogs and toasts; set by the page container (tests set a fake). */
@@ -45,6 +45,15 @@ export class BaseViewModel extends BaseWidgetLifecycle {
   private _loading: OverlayHandle<void> | undefined;
   private readonly _writes = new WriteGuard(this);
   private _wasDisposed = false;
+
+  /**
+   * A page whose start has nothing to wait for begins in showData, so its first render is its body
+   * rather than a loading view replaced a frame later.
+   */
+  constructor(startStatus: MultLoadStatus = MultLoadStatus.loading) {
+    super();
+    this.statusProvider = new StatusProvider(startStatus);
+  }
 
   /** The page container attaches its page here. */
   attachPage(page: PageHandle): void {

@@ -1,4 +1,5 @@
-import { isObservable, type Observable } from 'rxjs';
+// Types only: the stream library stays out of the first page's code.
+import type { Observable } from 'rxjs';
 import { withCall } from '../network/ext/result_ext';
 import type { PageHandle } from './page_handle';
 
@@ -21,9 +22,13 @@ export interface WriteHost {
   withLoading<T>(fn: () => Promise<T>): Promise<T>;
 }
 
+function isPromise<T>(sent: Observable<T | null | undefined> | Promise<T>): sent is Promise<T> {
+  return typeof (sent as Promise<T>).then === 'function';
+}
+
 /** Settles with the answer, or undefined after a failure (the request layer has shown it). */
 function settle<T>(sent: Observable<T | null | undefined> | Promise<T>): Promise<Written<T> | undefined> {
-  if (!isObservable(sent)) return sent.then((data) => ({ data }), () => undefined);
+  if (isPromise(sent)) return sent.then((data) => ({ data }), () => undefined);
   return new Promise((resolve) =>
     withCall(
       sent,

@@ -10,7 +10,7 @@ import type { EditAvatarurlReq } from '../data/network/req/edit_avatarurl_req';
 import type { EditNickNameReq } from '../data/network/req/edit_nick_name_req';
 import type { FeedBackReq } from '../data/network/req/feed_back_req';
 import type { GetVerCodeReq } from '../data/network/req/get_ver_code_req';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Method } from './http_util';
 import { Network } from './network';
 

@@ -10,6 +10,8 @@ let loading: Promise<void> | undefined;
  */
 export const ApiCatalogue = {
   load(): Promise<void> {
+    // A page that needs the catalogue is about to call: what its first call waits for loads beside it.
+    if (!loading) void import('./http_util').then((m) => m.HttpUtil.warmUp(), () => undefined);
     loading ??= import('./api').then(
       (m) => {
         catalogue = m.Api;

@@ -5,7 +5,7 @@ import { FansPageResultModelReader } from '../data/network/fans_page_result_mode
 import type { FansPageResultModel } from '../data/network/fans_page_result_model';
 import type { FansDetailReq } from '../data/network/req/fans_detail_req';
 import type { PageReq } from '../data/network/req/page_req';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 
 /** The shop's fans and one fan's trades. */

@@ -13,7 +13,7 @@ import { WithDrawInitModelReader } from '../data/network/with_draw_init_model';
 import type { WithDrawInitModel } from '../data/network/with_draw_init_model';
 import { WithDrawRecordListModelReader } from '../data/network/with_draw_record_list_model';
 import type { WithDrawRecordListModel } from '../data/network/with_draw_record_list_model';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 
 /** The shop's money: balance, monthly statement, withdrawals and the accounts they go to. */

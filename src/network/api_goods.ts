@@ -22,7 +22,7 @@ import type { SaveGoodsInitReq } from '../data/network/req/save_goods_init_req';
 import { SaveGoodsInitModelReader } from '../data/network/save_goods_init_model';
 import type { SaveGoodsInitModel } from '../data/network/save_goods_init_model';
 import { emptyTextReader, textFormReader } from './datum_reader';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 
 const goodsTabPage = pageResultReader(GoodsManageTabModelReader);

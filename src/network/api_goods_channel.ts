@@ -14,7 +14,7 @@ import type { DelChannelReq } from '../data/network/req/del_channel_req';
 import type { SaveChannelReq } from '../data/network/req/save_channel_req';
 import type { SortChannelReq } from '../data/network/req/sort_channel_req';
 import { emptyTextReader } from './datum_reader';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 
 const channelPage = pageResultReader(GoodsChannelModelReader);

@@ -14,7 +14,7 @@ import type { AddSpecItemReq } from '../data/network/req/add_spec_item_req';
 import type { AddSpecSkuIntiReq } from '../data/network/req/add_spec_sku_inti_req';
 import type { EditSpecReq } from '../data/network/req/edit_spec_req';
 import type { SaveGoodsSkuReq } from '../data/network/req/save_goods_sku_req';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 
 const specPage = pageResultReader(GoodsSpecModelReader);

@@ -13,7 +13,7 @@ import { VisitorItemModelReader } from '../data/network/visitor_item_model';
 import type { VisitorItemModel } from '../data/network/visitor_item_model';
 import type { PageReq } from '../data/network/req/page_req';
 import { emptyTextReader } from './datum_reader';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Method } from './http_util';
 import { Network } from './network';
 

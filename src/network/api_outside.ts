@@ -14,7 +14,7 @@ import { WechatTokenModelReader } from '../data/network/wechat_token_model';
 import type { WechatTokenModel } from '../data/network/wechat_token_model';
 import { Log } from '../utils/log';
 import { ToastUtil } from '../utils/toast_util';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 import { RequestFailure } from './request_failure';
 

@@ -9,7 +9,7 @@ import { UploadFileResultModelReader } from '../data/network/upload_file_result_
 import type { UploadFileResultModel } from '../data/network/upload_file_result_model';
 import { emptyTextReader } from './datum_reader';
 import type { DownLoadListener } from './down_load_listener';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { HttpUtil } from './http_util';
 import { Network, type Answered } from './network';
 

@@ -11,7 +11,7 @@ import { ShopSettingInitModelReader } from '../data/network/shop_setting_init_mo
 import type { ShopSettingInitModel } from '../data/network/shop_setting_init_model';
 import { StoreSubjectModelReader } from '../data/network/store_subject_model';
 import type { StoreSubjectModel } from '../data/network/store_subject_model';
-import { oneEvent } from './ext/result_ext';
+import { oneEvent } from './ext/one_event';
 import { Network } from './network';
 
 /** The shop's legal subject, profile, business hours and delivery settings. */

@@ -101,6 +101,15 @@ export class HttpUtil {
     return HttpUtil._vexo;
   }
 
+  /**
+   * Starts loading what the first call waits for (the transport's code, the connectivity plugin), so
+   * a page that is about to ask need not wait for it after its first frame.
+   */
+  static warmUp(): void {
+    HttpUtil._client().catch(() => undefined);
+    void Connectivity.isOnline();
+  }
+
   async request<T>(call: HttpRequest<T>): Promise<void> {
     const { entity, reader, url, data, params } = call;
     const path = pathForLog(url);

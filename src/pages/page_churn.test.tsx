@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
-import type { Subscription } from 'rxjs';
+import type { BusSubscription } from '../utils/global_event_bus';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CommentItemModel } from '../data/network/comment_item_model';
 import { Api } from '../network/api';
@@ -34,8 +34,8 @@ describe('opening and closing pages over and over', () => {
   it('leaves no bus subscription, view-model listener or node behind', { timeout: 120_000 }, async () => {
     const comment = { commentId: '1', commentContext: '好评', isCanReply: true } as CommentItemModel;
     vi.spyOn(Api.prototype, 'commentPage').mockImplementation(() => of({ content: [comment] }));
-    const subscriptions: Subscription[] = [];
-    const listen = GlobalEventBus.listen.bind(GlobalEventBus) as (type: undefined, on: (e: object) => void) => Subscription;
+    const subscriptions: BusSubscription[] = [];
+    const listen = GlobalEventBus.listen.bind(GlobalEventBus) as (type: undefined, on: (e: object) => void) => BusSubscription;
     vi.spyOn(GlobalEventBus, 'listen').mockImplementation(((type: undefined, on: (e: object) => void) => {
       const sub = listen(type, on);
       subscriptions.push(sub);

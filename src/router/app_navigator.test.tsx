@@ -18,6 +18,7 @@ import { installRouteTable, lazyPage, routeTable, type RouteRow } from './route_
 import { appRouteTable } from '../pages/route_table';
 import { openMainRoute } from './app_start';
 import { RouterResult } from './router_result';
+import { installRouterTestSeam } from './router_test_seam';
 import { usePopGuard } from './use_pop_guard';
 import { ApiCatalogue } from '../network/api_catalogue';
 
@@ -224,6 +225,7 @@ describe('AppNavigator', () => {
 
   it('opens routes for tests through the test seam, a code alone meaning the route base plus code', async () => {
     renderApp();
+    installRouterTestSeam();
     const seam = await vi.waitFor(() => {
       const push = (window as unknown as { __merchantTest?: { push?: typeof NavigatorUtil.push } }).__merchantTest?.push;
       expect(push).toBeTypeOf('function');

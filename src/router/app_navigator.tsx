@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, Suspense, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPageHandle } from '../common/app_page_handle';
 import { PageHandleContext } from '../common/page_handle_context';
 import { useModel } from '../common/use_model';
@@ -69,7 +69,9 @@ export function AppNavigator({ home }: AppNavigatorProps) {
   useModel(navigatorStack);
   const [homeView] = useState(() => home);
 
-  useEffect(() => {
+  // In the commit, before the pushes its pages' first commit starts (the splash page opens the main
+  // route there): each of them gets its history entry.
+  useLayoutEffect(() => {
     const stopHistory = new HistorySync(navigatorStack, pressBackKey).start();
     const stopButton = listenBackButton(() => {
       pressBackKey().catch((e: unknown) => console.error(e));
@@ -78,12 +80,6 @@ export function AppNavigator({ home }: AppNavigatorProps) {
       stopHistory();
       stopButton();
     };
-  }, []);
-
-  useEffect(() => {
-    if (__DEV_BUILD__) {
-      void import('./router_test_seam').then((m) => m.installRouterTestSeam());
-    }
   }, []);
 
   const layers = navigatorStack.layers;

@@ -17,6 +17,7 @@ installRouteTable(appRouteTable);
 // Pages open once the endpoint catalogue has loaded: loaded up front, so no first open waits on its import.
 beforeAll(() => ApiCatalogue.load());
 const routePages = routeTable.pages;
+const laterRows = routeTable.later;
 
 vi.mock('../manager/login_manager', () => ({ LoginManager: { isLogined: vi.fn(() => false) } }));
 // The real login page pulls in the network layer; the router only needs something to show.
@@ -58,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const code of Object.keys(routePages) as RouteCode[]) delete routePages[code];
   Object.assign(routePages, saved);
+  routeTable.later = laterRows;
   navigatorStack.clear();
 });
 
@@ -110,6 +112,7 @@ describe('NavigatorUtil.push', () => {
       'a code whose page is not built yet',
       () => {
         delete routePages.gmp;
+        routeTable.later = async () => ({});
         return RouteNames.gmp;
       },
     ],
@@ -299,6 +302,27 @@ describe('the back key while a page is loading its code', () => {
     // The next key is an ordinary one again.
     await expect(pressBackKey()).resolves.toBe('popped');
     await expect(below).resolves.toBeUndefined();
+  });
+
+  it('waits for the later rows like a page code: opens from them, and the back key cancels while they load', async () => {
+    delete routePages.gd;
+    let deliver!: () => void;
+    const later = new Promise<Partial<Record<RouteCode, RouteRow>>>((resolve) => {
+      deliver = () => resolve({ gd: lazyPage(async () => Dummy) });
+    });
+    const asked = vi.fn(() => later);
+    routeTable.later = asked;
+
+    const cancelled = NavigatorUtil.push(RouteNames.gd);
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await expect(pressBackKey()).resolves.toBe('cancelled');
+    await expect(cancelled).resolves.toBeUndefined();
+
+    deliver();
+    await settled();
+    expect(navigatorStack.depth).toBe(0);
+    void NavigatorUtil.push(RouteNames.gd);
+    await topIs(RouteNames.gd);
   });
 
   it('with two pushes loading, one key cancels only the latest', async () => {

@@ -7,7 +7,7 @@ import { reportPageLoadFailure } from './page_load_failure';
 import { pendingPushes, type PendingPush } from './pending_pushes';
 import { loginArgsFor, parseRouteUri, resolveRoute } from './route_resolver';
 import type { PushOptions, RouteParams } from './route_params';
-import { routeTable } from './route_rows';
+import { routeTable, rowOf } from './route_rows';
 import { RouterResult } from './router_result';
 import { TapDebounce } from '../widgets/buttons/tap_debounce';
 
@@ -107,7 +107,9 @@ export class NavigatorUtil {
       case 'web':
         return pending.load(routeTable.web.open({ title: args.title, url: target.url }));
       case 'page': {
-        const row = routeTable.pages[target.code];
+        const found = rowOf(target.code);
+        // A row of the later table: waited for like a page's code (the back key cancels the push).
+        const row = found instanceof Promise ? await pending.load(found) : found;
         if (!row) return undefined;
         const loginArgs = loginArgsFor(target.login, args);
         if (loginArgs) {

@@ -53,9 +53,13 @@ export function webPageProps(title: unknown, url: unknown): WebPageProps {
   return { ...props, params: { ...props } };
 }
 
+export type PageRows = Partial<Record<RouteCode, RouteRow>>;
+
 /** The pages the navigator opens: by route code, the web page, and the login page (no code of its own). */
 export interface RouteTable {
-  pages: Partial<Record<RouteCode, RouteRow>>;
+  pages: PageRows;
+  /** The rows not needed at start, kept out of the first page's code; `pages` wins over them. */
+  later?: () => Promise<PageRows>;
   web: RouteRow;
   login: RouteRow;
 }
@@ -70,6 +74,26 @@ export const routeTable: RouteTable = { pages: {}, web: nothing, login: nothing 
 
 export function installRouteTable(table: RouteTable): void {
   routeTable.pages = { ...table.pages };
+  routeTable.later = table.later && once(table.later);
   routeTable.web = table.web;
   routeTable.login = table.login;
+}
+
+/** Loads once; a failed load is tried again on the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (!loading) {
+      loading = load();
+      loading.catch(() => (loading = undefined));
+    }
+    return loading;
+  };
+}
+
+/** The row of `code`: at once when it is among the start's rows, else once the later rows are in. */
+export function rowOf(code: RouteCode): RouteRow | undefined | Promise<RouteRow | undefined> {
+  const row = routeTable.pages[code];
+  if (row || !routeTable.later) return row;
+  return routeTable.later().then((later) => later[code]);
 }

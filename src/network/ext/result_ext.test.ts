@@ -1,6 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { oneEvent, withCall } from './result_ext';
+import { oneEvent } from './one_event';
+import { withCall } from './result_ext';
 
 const consume = <T>(stream: Parameters<typeof withCall<T>>[0]) => {
   const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { from } from 'rxjs';
+// Types only: the first page's code reaches this file, and the stream library loads with the first call.
 import type { Observable } from 'rxjs';
 
 /**
@@ -26,10 +26,3 @@ export function withCall<T>(
 }
 
 export const ResultExtension = { withCall };
-
-/** A one-event stream of an awaited result: its datum and the end, or one error. */
-export function oneEvent<T>(result: Promise<T>): Observable<T> {
-  // The call runs now, as for an awaited result; a failure is seen through the stream.
-  result.catch(() => undefined);
-  return from(result);
-}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../common/base_view_model';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import { LoginSuccessChangeDataEvent } from '../../data/local/events';
 import type { MobileLogin } from '../../data/network/mobile_login';
 import { LoginManager } from '../../manager/login_manager';
@@ -25,12 +26,12 @@ export const LoginToasts = {
 
 /** Signs the merchant in with mobile number and password; the page closes with the outcome. */
 export class LoginPageViewModel extends BaseViewModel {
-  readonly loginProvider = new SingleModelProvider<LoginModel>();
+  readonly loginProvider = new SingleModelProvider<LoginModel>(new LoginModel());
   private _loggingIn = false;
 
-  override initState(): void {
-    this.loginProvider.model = new LoginModel();
-    this.showData();
+  constructor() {
+    // Nothing to load: the form shows from the page's first render.
+    super(MultLoadStatus.showData);
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { LoginSuccessChangeDataEvent, MainPageSwitchEvent, PushTokenChangedEvent } from '../../data/local/events';
@@ -8,21 +8,46 @@ import { AppColors } from '../../utils/colors';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { Log } from '../../utils/log';
 import { ToastUtil } from '../../utils/toast_util';
+import { whenIdle } from '../../utils/when_idle';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { mainAssets } from './main_assets';
 import { MainViewModel } from './main_view_model';
-
-type TabPage = ComponentType<RoutePageProps>;
-
-function lazyTab(load: () => Promise<TabPage>) {
-  return lazy(() => load().then((page) => ({ default: page })));
-}
+import { TabCode, type TabPage } from './tab_code';
 
 const tabs = [
-  { label: '首页', icon: 'home', Page: lazyTab(() => import('../home/home_page').then((m) => m.HomePage)) },
-  { label: '订单', icon: 'order', Page: lazyTab(() => import('../order/order_page').then((m) => m.OrderPage)) },
-  { label: '我的', icon: 'me', Page: lazyTab(() => import('../mine/mine_page').then((m) => m.MinePage)) },
+  { label: '首页', icon: 'home', code: new TabCode(() => import('../home/home_page').then((m) => m.HomePage)) },
+  { label: '订单', icon: 'order', code: new TabCode(() => import('../order/order_page').then((m) => m.OrderPage)) },
+  { label: '我的', icon: 'me', code: new TabCode(() => import('../mine/mine_page').then((m) => m.MinePage)) },
 ] as const;
+
+/**
+ * The tabs' code, asked for when the main page mounts; each tab is an ordinary component once its
+ * code is in, so a first tap shows it at once instead of suspending on a placeholder.
+ */
+function useTabPages(): { pages: readonly (TabPage | undefined)[]; load: (index: number) => void } {
+  const [pages, setPages] = useState(() => tabs.map((tab) => tab.code.loaded));
+  const live = useRef(true);
+  const load = useCallback((index: number) => {
+    tabs[index].code.load().then(
+      (Page) => live.current && setPages((now) => (now[index] === Page ? now : now.map((p, i) => (i === index ? Page : p)))),
+      (error: unknown) => console.error(error),
+    );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    // The shown tab's code first; the other two once the page has a quiet moment after it, rather than
+    // compete with the first tab's start.
+    load(0);
+    let cancel: (() => void) | undefined;
+    const rest = () => (cancel = whenIdle(() => tabs.slice(1).forEach((_, i) => load(i + 1))));
+    tabs[0].code.load().then(rest, rest);
+    return () => {
+      live.current = false;
+      cancel?.();
+    };
+  }, [load]);
+  return { pages, load };
+}
 
 type IconName = keyof typeof mainAssets;
 
@@ -82,7 +107,7 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
       inert={!shown}
       aria-hidden={!shown || undefined}
     >
-      <Suspense fallback={null}>{children}</Suspense>
+      {children}
     </div>
   );
 }
@@ -92,10 +117,16 @@ export function MainPage(_props: RoutePageProps) {
   const vm = useViewModel(() => new MainViewModel());
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false, false]);
-  // The three tabs share one argument map, built once, so no tab re-renders on a switch.
-  const [pages] = useState(() => {
-    const shared = vm.tabParams();
-    return tabs.map(({ label, Page }) => <Page key={label} params={shared} />);
+  const [shared] = useState(() => vm.tabParams());
+  const { pages: code, load } = useTabPages();
+  // The three tabs share one argument map, and each element is built once, when its code is in, so no
+  // tab re-renders on a switch or when another tab's code arrives.
+  const [elements] = useState(() => new Map<TabPage, ReactElement>());
+  const pages = code.map((Page) => {
+    if (!Page) return undefined;
+    let element = elements.get(Page);
+    if (!element) elements.set(Page, (element = <Page params={shared} />));
+    return element;
   });
 
   useEffect(() => {
@@ -118,6 +149,8 @@ export function MainPage(_props: RoutePageProps) {
 
   const changeTab = (next: number) => {
     if (next === index || next >= tabs.length) return;
+    // A tab whose code failed to load tries again.
+    if (!code[next]) load(next);
     setIndex(next);
     setBuilt((b) => b.map((v, i) => v || i === next));
     GlobalEventBus.fire(MainPageSwitchEvent.buildIndex(next));

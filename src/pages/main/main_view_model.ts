@@ -1,5 +1,6 @@
 import { ConfigManager } from '../../manager/config_manager';
 import { BaseViewModel } from '../../common/base_view_model';
+import { MultLoadStatus } from '../../common/mult_load_status';
 import { LoginManager } from '../../manager/login_manager';
 import type { RouteParams } from '../../router/route_params';
 import { Log } from '../../utils/log';
@@ -12,8 +13,12 @@ export const EXIT_TOAST = '再次点击退出应用';
 export class MainViewModel extends BaseViewModel {
   private _lastBack: number | undefined;
 
+  constructor() {
+    // Nothing to load: the tabs and the bottom bar show from the page's first render.
+    super(MultLoadStatus.showData);
+  }
+
   override initState(): void {
-    this.showData();
     Log.d('MainViewModel init state');
   }
 

@@ -62,6 +62,17 @@ describe('SplashFlow', () => {
   });
 
   it.each([
+    ['ios', true, true],
+    ['web', true, true],
+    ['android', true, false],
+    ['ios', false, false],
+  ])('on %s with the agreement accepted: %s, the main route opens with the first render: %s', (platform, agreed, atOnce) => {
+    if (agreed) accepted();
+    flow = new SplashFlow(deps(platform).d);
+    expect(flow.opensAtOnce).toBe(atOnce);
+  });
+
+  it.each([
     ['never answered', undefined],
     ['reset to true', true],
   ])('shows the agreement when it was %s, asking nothing and starting no timer', async (_case, stored) => {

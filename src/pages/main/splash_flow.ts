@@ -26,6 +26,14 @@ export class SplashFlow {
 
   constructor(private readonly _deps: SplashDeps) {}
 
+  /**
+   * True when the start has nothing to wait for (agreement accepted, not Android): the main route then
+   * opens with the splash page's first render rather than a frame later.
+   */
+  get opensAtOnce(): boolean {
+    return !SpUtil.getBool(SpKeys.agreeAgreement) && this._deps.platform() !== 'android';
+  }
+
   async start(): Promise<void> {
     // A missing key reads true: the agreement is still to be accepted.
     if (SpUtil.getBool(SpKeys.agreeAgreement)) {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { endApp } from '../../platform/app_exit';
 import { requestPhonePermission } from '../../platform/phone_permission';
 import { useModel } from '../../common/use_model';
@@ -23,15 +23,27 @@ export function SplashPage() {
   );
   useModel(flow.showAgreement);
 
+  // Decided once: where nothing waits, the main route opens in the commit of the first render, so the
+  // login check (and the login page) lands before the first paint; otherwise after the first frame.
+  const [atOnce] = useState(() => flow.opensAtOnce);
+  useLayoutEffect(() => {
+    if (!atOnce) return;
+    void flow.start();
+    return () => flow.dispose();
+  }, [flow, atOnce]);
+
   useEffect(() => {
+    if (atOnce) return;
     const frame = requestAnimationFrame(() => void flow.start());
     return () => {
       cancelAnimationFrame(frame);
       flow.dispose();
     };
-  }, [flow]);
+  }, [flow, atOnce]);
 
   const s = MoxScreen.tfScale;
+  // Where the main route opens at once, its page covers the splash before the first paint: the picture
+  // would be drawn for nobody.
   return (
     <div data-testid="splash" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
       {flow.showAgreement.model ? (
@@ -41,7 +53,7 @@ export function SplashPage() {
           onUserAgreement={() => openAgreement(AgreementPages.user())}
           onPrivacyPolicy={() => openAgreement(AgreementPages.privacy())}
         />
-      ) : (
+      ) : atOnce ? null : (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: s(60), display: 'flex', justifyContent: 'center' }}>
           <LocalAssetImage name="common/splash_logo" asset={mainAssets.splash_logo} width={s(164)} height={s(112)} />
         </div>

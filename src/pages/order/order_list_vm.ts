@@ -3,7 +3,7 @@ import { PagedListViewModel } from '../../common/paged_list_view_model';
 import { OrderStateChangedEvent } from '../../data/local/events';
 import type { OrderInfo } from '../../data/network/order_info';
 import type { ShopOrder } from '../../data/network/shop_order';
-import { oneEvent } from '../../network/ext/result_ext';
+import { oneEvent } from '../../network/ext/one_event';
 import { SingleModelProvider } from '../../common/single_model_provider';
 import { RouteNames } from '../../router/route_codes';
 import { GlobalEventBus } from '../../utils/global_event_bus';
