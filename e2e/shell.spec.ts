@@ -125,6 +125,7 @@ test.describe('settings', () => {
     await settings.getByRole('switch', { name: '开启语音播报' }).click();
     await page.evaluate((m) => window.__merchantTest!.pushMessage!(m), pushed('m-1', '静音时的订单'));
     await page.goBack();
+    await waitPastTapDebounce(page); // "系统设置" is tapped again
     settings = await openSettings(page);
     await expect(settings.getByRole('switch', { name: '个性化内容推送' })).toHaveAttribute('aria-checked', 'false');
     await expect(settings.getByRole('switch', { name: '开启语音播报' })).toHaveAttribute('aria-checked', 'false');
