@@ -108,11 +108,9 @@ test.describe('mine tab', () => {
 
 test.describe('settings', () => {
   async function openSettings(page: Page) {
-    const settings = page.locator('.mox-page[data-route$="/sup"]');
-    // After a back the closed page fades out while the main page is still inert: a tap then is lost.
-    await expect(settings).toHaveCount(0);
     await tab(page, '我的').click();
     await main(page).getByRole('button', { name: '系统设置' }).click();
+    const settings = page.locator('.mox-page[data-route$="/sup"]');
     await expect(settings.getByRole('button', { name: '检查更新' })).toContainText('3.6.06');
     return settings;
   }
