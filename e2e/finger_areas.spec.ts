@@ -43,7 +43,6 @@ const cases: FingerCase[] = [
   { name: 'the login tick box', open: onLogin((login) => login.getByRole('checkbox', { name: '同意服务协议和隐私权政策' })) },
   {
     name: '完成 in batch mode',
-   
     open: signedInOn('gmp', undefined, async (screen) => {
       await screen.getByRole('button', { name: '批量管理', exact: true }).click();
       return screen.getByRole('button', { name: '完成' });
