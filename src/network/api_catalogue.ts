@@ -1,6 +1,5 @@
 import type { Api } from './api';
 import type { CallOwner } from './call_owner';
-import { Connectivity } from '../platform/connectivity';
 import { preloadTransportCode } from './transport/transport_code';
 
 let catalogue: (new (owner?: CallOwner) => Api) | undefined;
@@ -13,11 +12,10 @@ let loading: Promise<void> | undefined;
 export const ApiCatalogue = {
   load(): Promise<void> {
     // A page that needs the catalogue is about to call: what its first call waits for loads beside it,
-    // the transport's code and the connectivity plugin too, rather than once the HTTP layer has loaded.
+    // the transport's code too, rather than once the HTTP layer has loaded.
     if (!loading) {
       void import('./http_util').then((m) => m.HttpUtil.warmUp(), () => undefined);
       preloadTransportCode();
-      void Connectivity.isOnline();
     }
     loading ??= import('./api').then(
       (m) => {

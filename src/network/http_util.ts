@@ -102,9 +102,13 @@ export class HttpUtil {
     return HttpUtil._vexo;
   }
 
-  /** Builds the transport ahead of the first call, so a page that is about to ask need not wait for it. */
+  /**
+   * Builds the transport and loads the connectivity plugin ahead of the first call, so a page that is
+   * about to ask need not wait for them after its first frame.
+   */
   static warmUp(): void {
     HttpUtil._client().catch(() => undefined);
+    void Connectivity.isOnline();
   }
 
   async request<T>(call: HttpRequest<T>): Promise<void> {
