@@ -7,7 +7,7 @@ import { AppEndedView } from './pages/main/app_ended_view';
 import { SplashPage } from './pages/main/splash_page';
 import { AppNavigator } from './router/app_navigator';
 import { routeTable } from './router/route_rows';
-import { whenIdle } from './utils/when_idle';
+import { afterNextPaint, whenIdle } from './utils/when_idle';
 import { OverlayHost } from './overlay/overlay_host';
 
 let firstPageMarked = false;
@@ -19,10 +19,6 @@ function markFirstPage(): void {
   performance.mark('app-first-page');
 }
 
-/** Runs `task` in the task after the next frame has been drawn. */
-function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 /**
  * The root: a white page while start-up runs (whatever its outcome), then the app's page stack; rendered

@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { MyApp } from './app_root';
 import { Application } from './application';
-import { appRouteTable } from './pages/route_table';
+import { LoginManager } from './manager/login_manager';
+import { appRouteTable, loadSignedInStart } from './pages/route_table';
 import { installRouteTable } from './router/route_rows';
 import { setSystemChrome } from './platform/system_chrome';
 import { MoxScreen } from './utils/mox_screen';
@@ -21,6 +22,9 @@ const root = createRoot(container);
 // render is the first page rather than a white page replaced at once.
 void Application.getInstance()
   .start()
-  .finally(() => root.render(<MyApp />));
+  .finally(() => {
+    if (LoginManager.isLogined()) loadSignedInStart();
+    root.render(<MyApp />);
+  });
 // While start-up reads the preferences.
 void setSystemChrome();

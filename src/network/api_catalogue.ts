@@ -1,5 +1,6 @@
 import type { Api } from './api';
 import type { CallOwner } from './call_owner';
+import { preloadTransportCode } from './transport/transport_code';
 
 let catalogue: (new (owner?: CallOwner) => Api) | undefined;
 let loading: Promise<void> | undefined;
@@ -10,8 +11,12 @@ let loading: Promise<void> | undefined;
  */
 export const ApiCatalogue = {
   load(): Promise<void> {
-    // A page that needs the catalogue is about to call: what its first call waits for loads beside it.
-    if (!loading) void import('./http_util').then((m) => m.HttpUtil.warmUp(), () => undefined);
+    // A page that needs the catalogue is about to call: what its first call waits for loads beside it,
+    // the transport's code too, rather than once the HTTP layer has loaded.
+    if (!loading) {
+      void import('./http_util').then((m) => m.HttpUtil.warmUp(), () => undefined);
+      preloadTransportCode();
+    }
     loading ??= import('./api').then(
       (m) => {
         catalogue = m.Api;

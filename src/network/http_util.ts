@@ -15,6 +15,7 @@ import { appendQuery, pathForLog } from '../data/network/req/query_builder';
 import type { QueryPairs } from '../data/network/req/query_builder';
 import type { HttpTransport } from './transport/http_transport';
 import { plainErrorKind } from './transport/http_transport';
+import { axiosTransportCode, nativeTransportCode } from './transport/transport_code';
 import { unexpectedFailure } from './unexpected_failure';
 
 /** The HTTP verbs; the verb sent is the upper-case name. */
@@ -70,9 +71,9 @@ function errorKind(error: unknown): string {
 /** Loads the platform's transport: native HTTP on Android and iOS, axios in the browser. */
 function loadTransport(interceptor: VexoInterceptor): Promise<HttpTransport> {
   if (Capacitor.isNativePlatform()) {
-    return import('./transport/native_transport').then((m) => m.createNativeTransport(interceptor, m.nativePlugins));
+    return nativeTransportCode().then((m) => m.createNativeTransport(interceptor, m.nativePlugins));
   }
-  return import('./transport/axios_transport').then((m) => m.createAxiosTransport(interceptor));
+  return axiosTransportCode().then((m) => m.createAxiosTransport(interceptor));
 }
 
 /** The one door to HTTP: one transport, one interceptor; every call ends in exactly one callback. */
@@ -102,8 +103,8 @@ export class HttpUtil {
   }
 
   /**
-   * Starts loading what the first call waits for (the transport's code, the connectivity plugin), so
-   * a page that is about to ask need not wait for it after its first frame.
+   * Builds the transport and loads the connectivity plugin ahead of the first call, so a page that is
+   * about to ask need not wait for them after its first frame.
    */
   static warmUp(): void {
     HttpUtil._client().catch(() => undefined);

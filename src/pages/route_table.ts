@@ -1,4 +1,5 @@
 import { ApiCatalogue } from '../network/api_catalogue';
+import { homeTabCode } from './main/tab_code';
 import { lazyPage, webPageProps, type PageRows, type RouteRow, type RouteTable } from '../router/route_rows';
 
 /** A row whose page opens once the endpoint catalogue has loaded too (both load side by side). */
@@ -15,14 +16,19 @@ function rowsWithCatalogue(rows: PageRows): PageRows {
 }
 
 /**
- * The main route opens on its home tab: opening it (not preloading it behind the login page) asks for
- * that tab's code beside the main page's, rather than after the main page has mounted.
+ * The main route opens on its home tab: opening it (not preloading it behind the login page) loads
+ * that tab's code beside the main page's, and the page opens once both are in, so its first render
+ * holds the tab rather than an empty layer filled a frame later. A failed tab load does not hold
+ * the page: the tab tries again.
  */
 function withFirstTab(row: RouteRow): RouteRow {
   return {
     open: (params) => {
-      import('./home/home_page').catch(() => undefined);
-      return row.open(params);
+      const tab = homeTabCode.load().catch(() => undefined);
+      return row.open(params).then(async (opened) => {
+        await tab;
+        return opened;
+      });
     },
     preload: () => row.preload(),
   };
@@ -58,3 +64,14 @@ export const appRouteTable: RouteTable = catalogueFirst({
   login: lazyPage(() => import('./login/login_page').then((m) => m.LoginPage)),
 });
 appRouteTable.pages.wvp = appRouteTable.web;
+
+/**
+ * A start with a stored sign-in opens the main route on its home tab next: the route's code, the
+ * tab's and the endpoint catalogue start loading as soon as the sign-in is read, before the first
+ * render asks for them.
+ */
+export function loadSignedInStart(): void {
+  appRouteTable.pages.main?.preload();
+  homeTabCode.load().catch(() => undefined);
+  ApiCatalogue.load().catch(() => undefined);
+}

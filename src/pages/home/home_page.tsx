@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseWidgetScaffold } from '../../common/base_widget_scaffold';
 import { useViewModel } from '../../common/use_view_model';
 import { LoginSuccessChangeDataEvent, OrderStateChangedEvent } from '../../data/local/events';
@@ -9,6 +9,7 @@ import type { RoutePageProps } from '../../router/route_rows';
 import { AppColors } from '../../utils/colors';
 import { GlobalEventBus } from '../../utils/global_event_bus';
 import { MoxScreen } from '../../utils/mox_screen';
+import { afterNextPaint } from '../../utils/when_idle';
 import { BlockContainerView } from '../../widgets/images/block_container_view';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { MoxRefresh } from '../../widgets/refresh/mox_refresh';
@@ -76,6 +77,10 @@ function HomeBody({ vm }: { vm: HomeViewModel }) {
 }
 
 function BlockArea({ blocks, openRouter }: { blocks?: BlockModel[]; openRouter: (router: string) => void }) {
+  // The carousels (and their pictures' loads and decodes) come after the first frame with the
+  // figures: the banners' boxes hold their room until then, so nothing below them moves.
+  const [carousels, setCarousels] = useState(false);
+  useEffect(() => (carousels ? undefined : afterNextPaint(() => setCarousels(true))), [carousels]);
   if (!blocks || blocks.length === 0) return null;
   const s = MoxScreen.tfScale;
   // Whole pixels, so the carousel's edges fall on pixel edges; its corners as the cards' around it.
@@ -87,6 +92,7 @@ function BlockArea({ blocks, openRouter }: { blocks?: BlockModel[]; openRouter: 
         width={Math.floor(MoxScreen.getScreenWidth()) - 2 * inset}
         openRouter={openRouter}
         borderRadius={s(10)}
+        withCarousels={carousels}
       />
     </div>
   );

@@ -12,10 +12,10 @@ import { whenIdle } from '../../utils/when_idle';
 import { LocalAssetImage } from '../../widgets/images/local_asset_image';
 import { mainAssets } from './main_assets';
 import { MainViewModel } from './main_view_model';
-import { TabCode, type TabPage } from './tab_code';
+import { homeTabCode, TabCode, type TabPage } from './tab_code';
 
 const tabs = [
-  { label: '首页', icon: 'home', code: new TabCode(() => import('../home/home_page').then((m) => m.HomePage)) },
+  { label: '首页', icon: 'home', code: homeTabCode },
   { label: '订单', icon: 'order', code: new TabCode(() => import('../order/order_page').then((m) => m.OrderPage)) },
   { label: '我的', icon: 'me', code: new TabCode(() => import('../mine/mine_page').then((m) => m.MinePage)) },
 ] as const;

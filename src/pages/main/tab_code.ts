@@ -26,3 +26,6 @@ export class TabCode {
     return this._loading;
   }
 }
+
+/** The home tab's code: the main route opens on that tab, so opening the route loads it too. */
+export const homeTabCode = new TabCode(() => import('../home/home_page').then((m) => m.HomePage));

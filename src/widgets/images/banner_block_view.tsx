@@ -12,19 +12,27 @@ export interface BannerBlockViewProps {
   openRouter?: (router: string) => void;
   /** Rounds the carousel's corners; square when absent. */
   borderRadius?: number;
+  /** False: only the banner's box, at its size, without the carousel and its pictures (yet). */
+  withCarousel?: boolean;
 }
 
 /**
  * A banner carousel: one page per cell, looping, no autoplay, no indicator. It is a whole number of
  * pixels wide: pages of a fractional width leave a sliver of the next one at the edge.
  */
-export function BannerBlockView({ block, width: given, openRouter = (r) => void NavigatorUtil.pushUri(r), borderRadius }: BannerBlockViewProps) {
+export function BannerBlockView({
+  block,
+  width: given,
+  openRouter = (r) => void NavigatorUtil.pushUri(r),
+  borderRadius,
+  withCarousel = true,
+}: BannerBlockViewProps) {
   const cells = block.cells ?? [];
   const width = Math.floor(given);
   const height = bannerHeight(width, block);
   return (
     <div data-testid="banner-block" style={{ width, height, overflow: 'hidden', borderRadius }}>
-      {cells.length > 0 && (
+      {withCarousel && cells.length > 0 && (
         <Swiper loop={cells.length > 1} autoplay={false} indicator={false} style={{ '--width': `${width}px`, '--height': `${height}px` }}>
           {cells.map((cell, i) => (
             <Swiper.Item key={i}>
