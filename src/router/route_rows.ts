@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadOnce } from '../utils/load_once';
 import type { RouteCode } from './route_codes';
 import type { PageContent } from './navigator_stack';
 import type { RouteParams } from './route_params';
@@ -29,15 +30,8 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props: (params: RouteParams) => P = (params) => ({ params }) as unknown as P,
 ): RouteRow {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () => {
-    if (!loading) {
-      loading = load();
-      // A failed load may be tried again on the next push.
-      loading.catch(() => (loading = undefined));
-    }
-    return loading;
-  };
+  // A failed load may be tried again on the next push.
+  const start = loadOnce(load);
   return {
     open: async (params) => ({ component: await start(), props: props(params) }),
     preload: () => void start().catch(() => undefined),
@@ -74,21 +68,9 @@ export const routeTable: RouteTable = { pages: {}, web: nothing, login: nothing 
 
 export function installRouteTable(table: RouteTable): void {
   routeTable.pages = { ...table.pages };
-  routeTable.later = table.later && once(table.later);
+  routeTable.later = table.later && loadOnce(table.later);
   routeTable.web = table.web;
   routeTable.login = table.login;
-}
-
-/** Loads once; a failed load is tried again on the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    if (!loading) {
-      loading = load();
-      loading.catch(() => (loading = undefined));
-    }
-    return loading;
-  };
 }
 
 /** The row of `code`: at once when it is among the start's rows, else once the later rows are in. */

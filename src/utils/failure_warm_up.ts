@@ -1,5 +1,6 @@
 import { Connectivity } from '../platform/connectivity';
 import { ToastUtil } from './toast_util';
+import { whenIdle } from './when_idle';
 
 /** The one warm-up of the process. */
 let warming: Promise<unknown> | undefined;
@@ -15,8 +16,7 @@ const load = (start: () => Promise<unknown>): Promise<unknown> => Promise.resolv
 export function warmUpFailureReports(): Promise<unknown> {
   warming ??= new Promise((resolve) => {
     const run = () => resolve(Promise.allSettled([ToastUtil.preload, () => import('./aes_util'), Connectivity.isOnline].map(load)));
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 0);
+    whenIdle(run);
   });
   return warming;
 }

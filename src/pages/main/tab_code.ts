@@ -1,29 +1,21 @@
 import type { ComponentType } from 'react';
 import type { RoutePageProps } from '../../router/route_rows';
+import { loadOnce } from '../../utils/load_once';
 
 export type TabPage = ComponentType<RoutePageProps>;
 
 /** One tab's page code: loaded once and kept, so a later main page has it from its first render. */
 export class TabCode {
-  private _loading: Promise<TabPage> | undefined;
   private _loaded: TabPage | undefined;
+  /** A failed load may be tried again. */
+  readonly load: () => Promise<TabPage>;
 
-  constructor(private readonly _load: () => Promise<TabPage>) {}
+  constructor(load: () => Promise<TabPage>) {
+    this.load = loadOnce(() => load().then((page) => (this._loaded = page)));
+  }
 
   get loaded(): TabPage | undefined {
     return this._loaded;
-  }
-
-  load(): Promise<TabPage> {
-    if (!this._loading) {
-      const loading = this._load().then((page) => (this._loaded = page));
-      // A failed load may be tried again.
-      loading.catch(() => {
-        if (this._loading === loading) this._loading = undefined;
-      });
-      this._loading = loading;
-    }
-    return this._loading;
   }
 }
 
