@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { appVersionDefine } from './scripts/app_version.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 import { devBuildFlag } from './scripts/vite/dev_build_flag.ts';
+import { eagerCompileHint } from './scripts/vite/compile_hint.ts';
 import { firstPageChunk } from './scripts/vite/first_page_chunk.ts';
 import { firstRoutePreload } from './scripts/vite/first_route_preload.ts';
 
@@ -27,6 +28,7 @@ export default defineConfig({
       'node_modules/@capacitor/preferences/dist/esm/web.js',
       'node_modules/@capacitor/device/dist/esm/web.js',
     ]),
+    eagerCompileHint(),
   ],
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { MyApp } from './app_root';
@@ -19,12 +20,14 @@ const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
 const root = createRoot(container);
 // Start-up (the preferences) is short: the document stays white until it ends, and the root's first
-// render is the first page rather than a white page replaced at once.
+// render is the first page rather than a white page replaced at once. That render is synchronous, so
+// its effects run at once and the page the splash opens in its commit (the login page) is rendered in
+// the same task, before the first frame, not in a later task after a frame of the empty splash.
 void Application.getInstance()
   .start()
   .finally(() => {
     if (LoginManager.isLogined()) loadSignedInStart();
-    root.render(<MyApp />);
+    flushSync(() => root.render(<MyApp />));
   });
 // While start-up reads the preferences.
 void setSystemChrome();

@@ -1,30 +1,12 @@
 import { relative, resolve, sep } from 'node:path';
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-
-type Chunk = Rollup.OutputChunk;
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { staticClosure, type Chunk } from './chunk_graph.ts';
 
 /** Source path from the project root, with forward slashes; packages from their node_modules folder (wherever it links to). */
 function fromRoot(root: string, id: string): string {
   const path = relative(root, id).split(sep).join('/');
   const at = path.lastIndexOf('node_modules/');
   return at > 0 ? path.slice(at) : path;
-}
-
-/** `start` and every chunk it imports statically, each once. */
-function staticClosure(start: Chunk[], byFile: Map<string, Chunk>): Chunk[] {
-  const seen = new Set<string>();
-  const out: Chunk[] = [];
-  const visit = (chunk: Chunk) => {
-    if (seen.has(chunk.fileName)) return;
-    seen.add(chunk.fileName);
-    out.push(chunk);
-    for (const file of chunk.imports) {
-      const next = byFile.get(file);
-      if (next) visit(next);
-    }
-  };
-  start.forEach(visit);
-  return out;
 }
 
 /**
