@@ -325,6 +325,22 @@ describe('the back key while a page is loading its code', () => {
     await topIs(RouteNames.gd);
   });
 
+  it('signed out, a page of the later rows: the back key closes the login page, and a sign-in there opens the page', async () => {
+    signIn(false);
+    delete routePages.gd;
+    routeTable.later = async () => ({ gd: lazyPage(async () => Dummy) });
+
+    const abandoned = NavigatorUtil.push(RouteNames.gd);
+    await topIs(loginEntryName);
+    await expect(pressBackKey()).resolves.toBe('popped');
+    await expect(abandoned).resolves.toEqual(RouterResult.failResult());
+
+    void NavigatorUtil.push(RouteNames.gd);
+    const login = await topIs(loginEntryName);
+    navigatorStack.remove(login.id, RouterResult.loginResult(true));
+    await topIs(RouteNames.gd);
+  });
+
   it('with two pushes loading, one key cancels only the latest', async () => {
     const first = slowCode();
     const second = slowCode();

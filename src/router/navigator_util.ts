@@ -111,6 +111,8 @@ export class NavigatorUtil {
         // A row of the later table: waited for like a page's code (the back key cancels the push).
         const row = found instanceof Promise ? await pending.load(found) : found;
         if (!row) return undefined;
+        // The table is in: the back key belongs to the login page below until the page's code loads.
+        pending.end();
         const loginArgs = loginArgsFor(target.login, args);
         if (loginArgs) {
           row.preload();
