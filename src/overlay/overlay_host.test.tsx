@@ -90,6 +90,7 @@ describe('overlay fade-out', () => {
     const { open, pageButton } = setUp();
     pageButton.focus();
     const handle = open('甲', { exitMs: 40 });
+    const shown = document.querySelector('.mox-overlay');
     act(() => handle.close());
     await expect(handle.closed).resolves.toBeUndefined();
     expect(pageButton).toHaveFocus();
@@ -97,6 +98,8 @@ describe('overlay fade-out', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     const fading = document.querySelector('[data-leaving]');
     expect(fading).toHaveAttribute('inert');
+    // The same node fades: a new one would replay the card's entrance.
+    expect(fading).toBe(shown);
 
     // One opened meanwhile is the open one, drawn over the fading one.
     open('乙');

@@ -103,14 +103,14 @@ const OverlayLayer = memo(function OverlayLayer({ entry, top, leaving }: { entry
 /** Mounted once by the app root, after the navigator, so overlays sit above every page. */
 export function OverlayHost() {
   useModel(overlayStack);
+  const leaving = new Set(overlayStack.leaving);
+  // One list in the order they opened: a closing overlay keeps its node (and its place, so one opened
+  // after it is drawn over it) instead of being mounted again for its fade-out.
+  const layers = [...overlayStack.entries, ...leaving].sort((a, b) => a.id - b.id);
   return (
     <>
-      {/* Fading ones first: one opened as another closes is drawn over it. */}
-      {overlayStack.leaving.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} top={false} leaving />
-      ))}
-      {overlayStack.entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} top={entry === overlayStack.top} leaving={false} />
+      {layers.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} top={entry === overlayStack.top} leaving={leaving.has(entry)} />
       ))}
     </>
   );
