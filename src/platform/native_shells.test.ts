@@ -37,6 +37,7 @@ const leavesOutPreferences = (section: string) => {
   );
 };
 const gradle = read('android/app/build.gradle');
+const wechatSdk = (buildFile: string) => buildFile.match(/implementation "(com\.tencent\.mm\.opensdk:[^"]+)"/)?.[1] ?? null;
 const cleartext = (block: string) => gradle.match(new RegExp(`${block} \\{[^}]*?usesCleartextTraffic: "(\\w+)"`))?.[1];
 const strings = xml('android/app/src/main/res/values/strings.xml');
 const javaDir = `android/app/src/main/java/${config.appId!.replaceAll('.', '/')}`;
@@ -90,6 +91,7 @@ it.each<[string, () => unknown, unknown]>([
   ['Android permissions missing', () => ANDROID_PERMISSIONS.filter((p) => !permissions.includes(`android.permission.${p}`)), []],
   ['Android WeChat entry: exported, extends the plugin\'s activity', () => [attr(wechatEntry, 'exported'), entryBase()], ['true', pluginEntry()]],
   ['iOS WeChat universal link reaches the plugin', () => linkNotice(read('ios/App/App/SceneDelegate.swift')), linkNotice(wechatPlugin('ios/Sources/CapacitorWechatPlugin/CapacitorWechatPlugin.swift'))],
+  ['Android compiles WXEntryActivity: the app depends on the SDK the plugin builds against', () => wechatSdk(gradle), wechatSdk(wechatPlugin('android/build.gradle'))],
   ['Android sees the WeChat app', () => attr(manifest.querySelector('manifest > queries > package'), 'name'), 'com.tencent.mm'],
   ['Android backups hold no sign-in: off, and left out from Android 12 on', () => [attr(application, 'allowBackup'), leavesOutPreferences('cloud-backup'), leavesOutPreferences('device-transfer')], ['false', true, true]],
   ['Android cleartext from the build type', () => attr(manifest.querySelector('application'), 'usesCleartextTraffic'), '${usesCleartextTraffic}'],
