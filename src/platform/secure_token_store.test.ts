@@ -1,6 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KeyValueBackend } from './key_value_backend';
-import { withSecureKeys, type SecureTextStore } from './secure_token_store';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { withSecureKeys, withSecureToken, type SecureTextStore } from './secure_token_store';
+
+vi.mock('@capacitor/core', async (real) => ({
+  ...(await real<typeof import('@capacitor/core')>()),
+  Capacitor: { isNativePlatform: () => true, getPlatform: () => 'ios' },
+}));
+vi.mock('@aparajita/capacitor-secure-storage', async (real) => {
+  // The plugin applies its default access to each item as it is written.
+  let access = 0;
+  return {
+    ...(await real<typeof import('@aparajita/capacitor-secure-storage')>()),
+    SecureStorage: {
+      setDefaultKeychainAccess: vi.fn(async (next: number) => void (access = next)),
+      setItem: vi.fn(async (_key: string, _value: string) => access),
+    },
+  };
+});
 
 function stores(plain: Record<string, string>, secret: Record<string, string>) {
   const plainValues = new Map(Object.entries(plain));
@@ -43,5 +60,14 @@ describe('withSecureKeys', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     secure.get.mockRejectedValueOnce(new Error('keychain locked'));
     expect(Object.fromEntries(await backend.loadAll())).toEqual({ userID: '1' });
+  });
+});
+
+describe('withSecureToken on a phone', () => {
+  it('writes the token for this device only, so a backup or a new iPhone does not carry the sign-in', async () => {
+    const base: KeyValueBackend = { loadAll: async () => new Map(), set: async () => undefined, remove: async () => undefined };
+    await withSecureToken(base).set('token', 't1');
+    expect(SecureStorage.setItem).toHaveBeenCalledWith('token', 't1');
+    await expect(vi.mocked(SecureStorage.setItem).mock.results[0].value).resolves.toBe(KeychainAccess.whenUnlockedThisDeviceOnly);
   });
 });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SpKeys } from '../utils/sp_keys';
 import type { KeyValueBackend } from './key_value_backend';
 
@@ -12,7 +12,12 @@ export interface SecureTextStore {
 /** Keychain on iOS, Keystore-backed storage on Android. */
 const platformSecureStore: SecureTextStore = {
   get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
+  set: async (key, value) => {
+    // iOS: kept off backups and device migration, so a restored phone does not start signed in with
+    // another device's token (the plugin's default item moves with encrypted backups).
+    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    return SecureStorage.setItem(key, value);
+  },
   remove: (key) => SecureStorage.removeItem(key),
 };
 
