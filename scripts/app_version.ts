@@ -10,7 +10,7 @@ export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 
 /** What a release is called on the phones and in the app, and the build number the stores compare. */
 export interface AppVersion {
-  /** "3.6.06" for 3.6.6: the patch in two digits, as the app has always written it. */
+  /** "3.6.06" for 3.6.6: the patch in two digits, as the app shows it. */
   name: string;
   /** 30606 for 3.6.6: grows with every release, so an upgrade installs over the last one. */
   code: number;

@@ -14,7 +14,8 @@ function outcomeOfError(error: unknown): PickOutcome {
   throw error;
 }
 
-async function readWebPath(webPath: string): Promise<Blob> {
+/** The picture behind a plugin's web path. */
+export async function readWebPath(webPath: string): Promise<Blob> {
   const response = await fetch(webPath);
   return response.blob();
 }
@@ -27,6 +28,8 @@ export class CameraAdapter {
 
   static async takePhoto(): Promise<PickOutcome> {
     try {
+      // getPhoto, not the newer takePhoto: only its Android path keeps the picture when Android ends
+      // the app under the camera (see restored_camera_photo.ts).
       const photo = await Camera.getPhoto({
         source: CameraSource.Camera,
         resultType: CameraResultType.Uri,

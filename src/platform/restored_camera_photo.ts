@@ -1,6 +1,7 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SpKeys } from '../utils/sp_keys';
+import { readWebPath } from './camera_adapter';
 import { SpUtil } from '../utils/sp_util';
 
 /**
@@ -18,7 +19,7 @@ let listening = false;
 
 async function hand(take: Taker, webPath: string): Promise<void> {
   try {
-    take(await (await fetch(webPath)).blob());
+    take(await readWebPath(webPath));
   } catch (error) {
     console.error('相机照片读取失败', error);
   }
