@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
+import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
 
 const APPLE = '1790000000000000001';
@@ -17,7 +18,7 @@ async function open(page: Page, code: string, params?: Record<string, unknown>):
 }
 
 async function addOption(page: Page, block: Locator, name: string): Promise<void> {
-  await page.waitForTimeout(250); // "+添加" ignores a second tap within 200 ms
+  await waitPastTapDebounce(page);
   await block.getByRole('button', { name: '+添加' }).click();
   const dialog = page.getByRole('dialog', { name: '添加规格' });
   await dialog.getByRole('textbox').fill(name);
@@ -120,7 +121,7 @@ test('规格设置: an untouched rename is refused with its dialog open, a refus
   expect(await standin.requests('mox/delivery/saveSpec')).toHaveLength(0);
 
   // The back end's refusal leaves the dialog open with what was typed.
-  await page.waitForTimeout(250); // "确定" ignores a second tap within 200 ms
+  await waitPastTapDebounce(page);
   await field.fill('重量');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('规格名称已存在')).toBeVisible();
@@ -128,7 +129,7 @@ test('规格设置: an untouched rename is refused with its dialog open, a refus
   await expect(dialog).toBeVisible();
   await expect(field).toHaveValue('重量');
 
-  await page.waitForTimeout(250);
+  await waitPastTapDebounce(page);
   await field.fill('礼盒');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);

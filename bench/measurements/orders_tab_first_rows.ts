@@ -30,6 +30,7 @@ const TAP_TO_ROWS = `new Promise((resolve) => {
 async function firstShow(page: Page): Promise<number> {
   await page.reload();
   await page.locator(DASHBOARD_DRAWN.selector).waitFor();
+  // The start's late work (the test hooks come after the first paint) is done: the tap is timed alone.
   await page.waitForFunction(() => typeof window.__merchantTest?.push === 'function');
   return (await page.evaluate(TAP_TO_ROWS)) as number;
 }

@@ -36,7 +36,7 @@ const signedInRun = (browser: Browser, url: string, storageState: StoredState) =
       const drawn = await markTime(page, DASHBOARD_DRAWN.mark);
       const frames = await probeFrames(page);
       const [answered] = await probeAnswers(page);
-      if (answered === undefined) throw new Error('the dashboard was drawn without its answer');
+      if (answered === undefined || answered > drawn) throw new Error('the dashboard was drawn before its answer');
       return { drawn, frame: frames.filter((at) => at > answered).length };
     },
     { probe: DASHBOARD_DRAWN, storageState },

@@ -380,13 +380,12 @@ function bannerPicture(name: string, ratio: number): string {
   const pill = { h: height * 0.16, w: height * 0.16 * 3.2 };
   const motifSize = Math.min(height * 0.78, width * 0.3);
   const motifX = width - motifSize - Math.min(height * 0.22, 60);
-  const words = (y: number, size: number, weight: number, fill: string, text: string, x = left) =>
-    `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="${BANNER_FONT}" font-size="${size.toFixed(1)}" font-weight="${weight}" fill="${fill}">${text}</text>`;
+  const words = (y: number, size: number, weight: number, fill: string, text: string, x = left, anchor = 'start') =>
+    `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" text-anchor="${anchor}" font-family="${BANNER_FONT}" font-size="${size.toFixed(1)}" font-weight="${weight}" fill="${fill}">${text}</text>`;
   const pillTop = height * 0.64;
   const badge = theme.badge
     ? `<circle cx="${(motifX + motifSize * 0.08).toFixed(1)}" cy="${(height * 0.26).toFixed(1)}" r="${(height * 0.14).toFixed(1)}" fill="#FFE14D"/>` +
-      `<text x="${(motifX + motifSize * 0.08).toFixed(1)}" y="${(height * 0.26 + height * 0.05).toFixed(1)}" text-anchor="middle" font-family="${BANNER_FONT}" ` +
-      `font-size="${(height * 0.12).toFixed(1)}" font-weight="700" fill="#E8422F">${theme.badge}</text>`
+      words(height * 0.31, height * 0.12, 700, '#E8422F', theme.badge, motifX + motifSize * 0.08, 'middle')
     : '';
   return svg(
     width,
@@ -399,8 +398,7 @@ function bannerPicture(name: string, ratio: number): string {
       words(height * 0.2 + title * 0.85, title, 700, '#FFFFFF', theme.title) +
       words(height * 0.2 + title + line * 1.5, line, 400, '#FFFFFF', theme.line) +
       `<rect x="${left}" y="${pillTop.toFixed(1)}" width="${pill.w.toFixed(1)}" height="${pill.h.toFixed(1)}" rx="${(pill.h / 2).toFixed(1)}" fill="#fff"/>` +
-      `<text x="${(left + pill.w / 2).toFixed(1)}" y="${(pillTop + pill.h * 0.7).toFixed(1)}" text-anchor="middle" font-family="${BANNER_FONT}" ` +
-      `font-size="${(pill.h * 0.56).toFixed(1)}" font-weight="700" fill="${theme.to}">${theme.action} ›</text>` +
+      words(pillTop + pill.h * 0.7, pill.h * 0.56, 700, theme.to, `${theme.action} ›`, left + pill.w / 2, 'middle') +
       place(theme.motif, motifX, (height - motifSize) / 2, motifSize) +
       badge,
   );

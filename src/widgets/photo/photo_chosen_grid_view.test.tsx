@@ -2,7 +2,7 @@ import type { RestoredListenerEvent } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhotoModel, UploadState, type PickedAsset } from '../../data/local/photo_model';
 import { CameraAdapter } from '../../platform/camera_adapter';
 import { SpUtil } from '../../utils/sp_util';
@@ -199,6 +199,11 @@ describe('PhotoChosenGridView after Android ended the app under its camera', () 
   const mainPictures = { fileClazzCode: 'GOODS_IMAGE', subFileClazzCode: 'MAIN', maxPhotoLength: 8 };
   /** Lets the photo's reading and encoding finish. */
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const createObjectURL = URL.createObjectURL;
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    URL.createObjectURL = createObjectURL;
+  });
   const restoredResult = (event: Partial<RestoredListenerEvent> = {}) => {
     appEvents.restored!({ pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { webPath: 'http://localhost/_capacitor_file_/taken.jpg' }, ...event });
     return settle();
@@ -229,7 +234,6 @@ describe('PhotoChosenGridView after Android ended the app under its camera', () 
     expect(main.calls.map((c) => c.codes)).toEqual([['GOODS_IMAGE', 'MAIN']]);
     expect(main.photoChanged).toHaveBeenLastCalledWith(1);
     expect(fetch).toHaveBeenCalledWith('http://localhost/_capacitor_file_/taken.jpg');
-    vi.unstubAllGlobals();
   });
 
   it.each<[string, Partial<RestoredListenerEvent>]>([
@@ -240,6 +244,5 @@ describe('PhotoChosenGridView after Android ended the app under its camera', () 
     const main = setUp(mainPictures);
     await restoredResult(event);
     expect(main.photos).toEqual([]);
-    vi.unstubAllGlobals();
   });
 });
