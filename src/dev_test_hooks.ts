@@ -4,8 +4,7 @@ import { installRouterTestSeam } from './router/router_test_seam';
 
 /**
  * Development and test builds: the browser tests' hooks, all at once, so a test that waits for one
- * (`__merchantTest.push`) finds the others too. The route seam goes last: the dev pages are
- * registered beside the route table before anything can open them.
+ * (`__merchantTest.push`) finds the others too.
  */
 export function installDevTestHooks(): void {
   installWechatTestSeam();

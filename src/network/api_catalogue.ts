@@ -1,9 +1,20 @@
 import type { Api } from './api';
 import type { CallOwner } from './call_owner';
+import { loadOnce } from '../utils/load_once';
 import { preloadTransportCode } from './transport/transport_code';
 
 let catalogue: (new (owner?: CallOwner) => Api) | undefined;
-let loading: Promise<void> | undefined;
+
+// A failed load may be tried again.
+const loadCatalogue = loadOnce(() => {
+  // A page that needs the catalogue is about to call: what its first call waits for loads beside it,
+  // the transport's code too, rather than once the HTTP layer has loaded.
+  void import('./http_util').then((m) => m.HttpUtil.warmUp(), () => undefined);
+  preloadTransportCode();
+  return import('./api').then((m) => {
+    catalogue = m.Api;
+  });
+});
 
 /**
  * The endpoint catalogue's code (every area's operations and answer records) is split off: the login
@@ -11,23 +22,7 @@ let loading: Promise<void> | undefined;
  */
 export const ApiCatalogue = {
   load(): Promise<void> {
-    // A page that needs the catalogue is about to call: what its first call waits for loads beside it,
-    // the transport's code too, rather than once the HTTP layer has loaded.
-    if (!loading) {
-      void import('./http_util').then((m) => m.HttpUtil.warmUp(), () => undefined);
-      preloadTransportCode();
-    }
-    loading ??= import('./api').then(
-      (m) => {
-        catalogue = m.Api;
-      },
-      (error: unknown) => {
-        // A failed load may be tried again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+    return loadCatalogue();
   },
 
   /** A fresh catalogue (it holds no state); only once `load` has settled. Its calls answer nobody once `owner` is disposed. */

@@ -134,7 +134,7 @@ export class HttpUtil {
       if (loadedTransport?.isCancel(error)) Log.e(`取消请求接口： ${path}`);
       // The back end refusing the token is its own failure: the caller signs the merchant out. Sent
       // without one, a 401 is an ordinary HTTP failure: nobody was signed in.
-      const refused = call.commonHeaders && call.tokenSent === true && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
+      const refused = call.tokenSent === true && loadedTransport?.errorStatus(error) === NetFailure.tokenRefused.code;
       const failure = refused ? new MoxNetException(NetFailure.tokenRefused.code, NetFailure.tokenRefused.msg) : this.handleException(error);
       // An error of our own (code that did not load, say) still tells an offline device so.
       const { code, msg } = failure.code === NetFailure.unknown.code ? await unexpectedFailure() : { code: failure.code, msg: failure.message };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   GoodsStateChangedEvent,
   LoginSuccessChangeDataEvent,
@@ -101,5 +101,40 @@ describe('GlobalEventBus subscription count', () => {
     a.unsubscribe();
     b.unsubscribe();
     expect(GlobalEventBus.subscriptionCount).toBe(before);
+  });
+});
+
+describe('GlobalEventBus before the stream library has loaded', () => {
+  it('runs what came meanwhile in its order: an early listener gets later events, a cancelled one none, the replay its latest', async () => {
+    vi.resetModules();
+    let load!: () => void;
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    vi.doMock('rxjs', async () => {
+      await loaded;
+      return vi.importActual('rxjs');
+    });
+    try {
+      const { GlobalEventBus: Bus } = await import('./global_event_bus');
+      const got: string[] = [];
+      Bus.fire({ name: 'before any listener' });
+      Bus.listen(undefined, (e) => got.push(`early ${(e as { name: string }).name}`));
+      const cancelled = Bus.listen(undefined, (e) => got.push(`cancelled ${(e as { name: string }).name}`));
+      Bus.fire({ name: 'a' });
+      cancelled.unsubscribe();
+      Bus.fireBehavior({ name: 'old' });
+      Bus.fireBehavior({ name: 'latest' });
+      Bus.listenBehavior(undefined, (e) => got.push(`replay ${(e as { name: string }).name}`));
+      await delivered();
+      expect(got).toEqual([]);
+
+      load();
+      await Bus.ready();
+      await delivered();
+      expect(got).toEqual(['early a', 'replay latest']);
+      expect(Bus.subscriptionCount).toBe(2);
+    } finally {
+      vi.doUnmock('rxjs');
+      vi.resetModules();
+    }
   });
 });

@@ -1,5 +1,6 @@
 // Types only: the stream library loads on the bus's first use, not with the first page's code.
 import type { Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { loadOnce } from './load_once';
 import { installTestSeam } from './test_seam';
 
 /** An event record's class; listeners choose events by it (subclasses included). */
@@ -30,7 +31,6 @@ interface Buses {
 export class GlobalEventBus {
   private static _buses: Buses | undefined;
   private static _waiting: ((buses: Buses) => void)[] = [];
-  private static _loading: Promise<void> | undefined;
   private static _live = 0;
 
   static fire(event: object): void {
@@ -57,20 +57,17 @@ export class GlobalEventBus {
 
   /** Settles once the streams are built (tests wait for it before timing deliveries). */
   static ready(): Promise<void> {
-    GlobalEventBus._loading ??= import('rxjs').then(
-      (rx) => {
-        const buses: Buses = { rx, eventBus: new rx.Subject<object>(), behaviorEventBus: new rx.ReplaySubject<object>(1) };
-        GlobalEventBus._buses = buses;
-        for (const waiting of GlobalEventBus._waiting.splice(0)) waiting(buses);
-      },
-      (error: unknown) => {
-        // Tried again on the next use; what waits stays queued.
-        GlobalEventBus._loading = undefined;
-        throw error;
-      },
-    );
-    return GlobalEventBus._loading;
+    return GlobalEventBus._load();
   }
+
+  // A failed load is tried again on the next use; what waits stays queued.
+  private static _load = loadOnce(() =>
+    import('rxjs').then((rx) => {
+      const buses: Buses = { rx, eventBus: new rx.Subject<object>(), behaviorEventBus: new rx.ReplaySubject<object>(1) };
+      GlobalEventBus._buses = buses;
+      for (const waiting of GlobalEventBus._waiting.splice(0)) waiting(buses);
+    }),
+  );
 
   private static _run(step: (buses: Buses) => void): void {
     if (GlobalEventBus._buses) {
