@@ -134,7 +134,7 @@ test('the home tab\'s 待消费 follows a verification on the orders tab without
 test.describe('on a 320 px screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('the banner lies on whole pixels, so no sliver of the next slide shows, and is rounded as the cards', async ({ page }) => {
+  test('the banner lies on whole pixels, so no sliver of the next slide shows, and the banners are rounded together as the cards', async ({ page }) => {
     await signIn(page);
     const home = page.locator('.mox-page[data-route$="main"]');
     const banner = home.getByTestId('banner-block').first();
@@ -149,6 +149,9 @@ test.describe('on a 320 px screen', () => {
 
     const card = home.getByRole('button', { name: '店铺资料' }).locator('..');
     const radius = (el: Element) => getComputedStyle(el).borderTopLeftRadius;
-    expect(await banner.evaluate(radius)).toBe(await card.evaluate(radius));
+    // The banners' column is rounded, not each banner: two banners meet without a notch.
+    expect(await home.getByTestId('banner-blocks').evaluate(radius)).toBe(await card.evaluate(radius));
+    await expect(home.getByTestId('banner-block')).toHaveCount(2);
+    expect(await banner.evaluate(radius)).toBe('0px');
   });
 });

@@ -10,8 +10,6 @@ export interface BannerBlockViewProps {
   width: number;
   /** Opens a cell's route address; the router's `pushUri` unless given. */
   openRouter?: (router: string) => void;
-  /** Rounds the carousel's corners; square when absent. */
-  borderRadius?: number;
   /** False: only the banner's box, at its size, without the carousel and its pictures (yet). */
   withCarousel?: boolean;
 }
@@ -24,14 +22,13 @@ export function BannerBlockView({
   block,
   width: given,
   openRouter = (r) => void NavigatorUtil.pushUri(r),
-  borderRadius,
   withCarousel = true,
 }: BannerBlockViewProps) {
   const cells = block.cells ?? [];
   const width = Math.floor(given);
   const height = bannerHeight(width, block);
   return (
-    <div data-testid="banner-block" style={{ width, height, overflow: 'hidden', borderRadius }}>
+    <div data-testid="banner-block" style={{ width, height, overflow: 'hidden' }}>
       {withCarousel && cells.length > 0 && (
         <Swiper loop={cells.length > 1} autoplay={false} indicator={false} style={{ '--width': `${width}px`, '--height': `${height}px` }}>
           {cells.map((cell, i) => (

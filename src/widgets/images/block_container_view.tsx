@@ -5,7 +5,7 @@ export interface BlockContainerViewProps {
   blocks?: readonly (Pick<BlockModel, 'blockType' | 'cells'> | null | undefined)[];
   width: number;
   openRouter?: (router: string) => void;
-  /** The banners' corner radius. */
+  /** The corners of the banners' column: banners that follow one another meet without a notch. */
   borderRadius?: number;
   /** False: each banner's box only, at its size, its carousel left for a later render. */
   withCarousels?: boolean;
@@ -15,10 +15,11 @@ export interface BlockContainerViewProps {
 export function BlockContainerView({ blocks, width, openRouter, borderRadius, withCarousels }: BlockContainerViewProps) {
   if (!blocks || blocks.length === 0) return null;
   return (
-    <div>
+    // The isolation keeps WebKit clipping the carousels' moving tracks to the rounded corners.
+    <div data-testid="banner-blocks" style={borderRadius ? { borderRadius, overflow: 'hidden', isolation: 'isolate' } : undefined}>
       {blocks.map((block, i) =>
         block?.blockType === 'Banner' ? (
-          <BannerBlockView key={i} block={block} width={width} openRouter={openRouter} borderRadius={borderRadius} withCarousel={withCarousels} />
+          <BannerBlockView key={i} block={block} width={width} openRouter={openRouter} withCarousel={withCarousels} />
         ) : null,
       )}
     </div>
