@@ -27,20 +27,20 @@ const tabs = [
 function useTabPages(): { pages: readonly (TabPage | undefined)[]; load: (index: number) => void } {
   const [pages, setPages] = useState(() => tabs.map((tab) => tab.code.loaded));
   const live = useRef(true);
-  const load = useCallback((index: number) => {
-    tabs[index].code.load().then(
-      (Page) => live.current && setPages((now) => (now[index] === Page ? now : now.map((p, i) => (i === index ? Page : p)))),
-      (error: unknown) => console.error(error),
-    );
-  }, []);
+  const load = useCallback(
+    (index: number) =>
+      tabs[index].code.load().then(
+        (Page) => void (live.current && setPages((now) => (now[index] === Page ? now : now.map((p, i) => (i === index ? Page : p))))),
+        (error: unknown) => console.error(error),
+      ),
+    [],
+  );
   useEffect(() => {
     live.current = true;
     // The shown tab's code first; the other two once the page has a quiet moment after it, rather than
     // compete with the first tab's start.
-    load(0);
     let cancel: (() => void) | undefined;
-    const rest = () => (cancel = whenIdle(() => tabs.slice(1).forEach((_, i) => load(i + 1))));
-    tabs[0].code.load().then(rest, rest);
+    void load(0).then(() => (cancel = whenIdle(() => tabs.slice(1).forEach((_, i) => void load(i + 1)))));
     return () => {
       live.current = false;
       cancel?.();
@@ -148,9 +148,10 @@ export function MainPage(_props: RoutePageProps) {
   });
 
   const changeTab = (next: number) => {
-    if (next === index || next >= tabs.length) return;
-    // A tab whose code failed to load tries again.
+    if (next >= tabs.length) return;
+    // A tab whose code failed to load tries again, the one shown too.
     if (!code[next]) load(next);
+    if (next === index) return;
     setIndex(next);
     setBuilt((b) => b.map((v, i) => v || i === next));
     GlobalEventBus.fire(MainPageSwitchEvent.buildIndex(next));
