@@ -25,11 +25,15 @@ test('fans: the title bar turns opaque as the header collapses, the list pages t
   const title = bar.getByRole('heading', { name: '一级粉丝' });
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
+  // The counts fade as the header collapses, so they never run through the title bar.
+  const counts = fans.getByTestId('fans-header').locator('> div');
+  await expect(counts).toHaveCSS('opacity', '1');
 
   const list = fans.getByTestId('mox-refresh');
   await scrollTo(list, 300);
   await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(counts).toHaveCSS('opacity', '0');
 
   await expect(async () => {
     await scrollTo(list, 'end');

@@ -1,6 +1,9 @@
 import { TITLE_BAR_HEIGHT } from '../../../widgets/title_bar/base_title_bar';
 import { MoxScreen } from '../../../utils/mox_screen';
 
+/** Set by the page as the header collapses (straight on the element: no render per scroll). */
+export const FANS_COUNTS_OPACITY = '--fans-counts-opacity';
+
 /** The header's full height; it collapses to the title bar's. */
 export const fansHeaderFullHeight = () => MoxScreen.tfScale(283);
 
@@ -37,7 +40,7 @@ export function FansListHeaderView({ todayNum, totalNum }: { todayNum: string; t
         pointerEvents: 'none',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingTop: s(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingTop: s(16), opacity: `var(${FANS_COUNTS_OPACITY}, 1)` }}>
         <Count value={todayNum} label="当日粉丝" />
         <div style={{ width: 1, height: s(40), background: '#FFFFFF', opacity: 0.6 }} />
         <Count value={totalNum} label="累计粉丝" />

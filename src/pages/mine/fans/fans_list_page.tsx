@@ -9,9 +9,9 @@ import { LocalAssetImage } from '../../../widgets/images/local_asset_image';
 import { MoxRefresh } from '../../../widgets/refresh/mox_refresh';
 import { BaseTitleBar, type BaseTitleBarHandle } from '../../../widgets/title_bar/base_title_bar';
 import { fansAssets } from './fans_assets';
-import { fansHeaderFullHeight, FansListHeaderView } from './fans_list_header_view';
+import { FANS_COUNTS_OPACITY, fansHeaderFullHeight, FansListHeaderView } from './fans_list_header_view';
 import { FansListItemView } from './fans_list_item_view';
-import { fansTitleBarStyle, FansListViewModel } from './fans_list_view_model';
+import { fansCountsOpacity, fansTitleBarStyle, FansListViewModel } from './fans_list_view_model';
 
 interface FansListBgHandle {
   setOffset(offset: number): void;
@@ -34,6 +34,7 @@ function FansListBgView({ ref }: { ref: Ref<FansListBgHandle> }) {
 
 function FansListBody({ vm, bar }: { vm: FansListViewModel; bar: RefObject<BaseTitleBarHandle | null> }) {
   const bg = useRef<FansListBgHandle>(null);
+  const root = useRef<HTMLDivElement>(null);
   // Each report restyles after a zero-length delay, in order, never inside a layout.
   const report = useCallback((scrollTop: number) => {
     const full = fansHeaderFullHeight();
@@ -41,12 +42,13 @@ function FansListBody({ vm, bar }: { vm: FansListViewModel; bar: RefObject<BaseT
     setTimeout(() => {
       bg.current?.setOffset(offset);
       bar.current?.changeStyle(fansTitleBarStyle(full, offset));
+      root.current?.style.setProperty(FANS_COUNTS_OPACITY, String(fansCountsOpacity(full, offset)));
     }, 0);
   }, [bar]);
   useEffect(() => report(0), [report]);
   const openDetail = useCallback((fan: FansItemModel) => vm.openDetail(fan), [vm]);
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: AppColors.pageBg }}>
+    <div ref={root} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: AppColors.pageBg }}>
       <FansListBgView ref={bg} />
       <MoxRefresh controller={vm.refreshController} enablePullUp onRefresh={() => vm.refresh()} onLoading={() => vm.loadMore()} onScroll={report}>
         <BaseProviderWidget

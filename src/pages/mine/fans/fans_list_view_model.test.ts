@@ -5,7 +5,7 @@ import { MultLoadStatus } from '../../../common/mult_load_status';
 import { RouteNames } from '../../../router/route_codes';
 import { attachFakes, FakeCalls, sentQueries } from '../../../testing/fake_calls';
 import { LoadState } from '../../../widgets/refresh/refresh_controller';
-import { fansTitleBarStyle, FansListViewModel } from './fans_list_view_model';
+import { fansCountsOpacity, fansTitleBarStyle, FansListViewModel } from './fans_list_view_model';
 
 const fans = (from: number, count = 10): FansItemModel[] =>
   Array.from({ length: count }, (_, i) => ({ qeUserId: String(5200300 + from + i), activeState: true }));
@@ -34,6 +34,18 @@ describe('fansTitleBarStyle', () => {
     [400, dark, '#FFFFFFFF'],
   ])('offset %s of 283: title %s on %s', (offset, color, bgColor) => {
     expect(fansTitleBarStyle(283, offset)).toEqual({ titleColor: color, iconColor: color, bgColor });
+  });
+});
+
+describe('fansCountsOpacity', () => {
+  it.each([
+    [-5, 1],
+    [0, 1],
+    [70.75, 0.5],
+    [141.5, 0],
+    [283, 0],
+  ])('offset %s of 283: %s', (offset, opacity) => {
+    expect(fansCountsOpacity(283, offset)).toBeCloseTo(opacity);
   });
 });
 

@@ -17,6 +17,14 @@ export function fansTitleBarStyle(fullHeight: number, offset: number): TitleBarS
   return { titleColor: color, iconColor: color, bgColor: makeColorAlpha(offset / fullHeight) };
 }
 
+/**
+ * The header's counts fade as it collapses, gone by the time the title turns dark (half the header's
+ * height), so they never run through the title bar.
+ */
+export function fansCountsOpacity(fullHeight: number, offset: number): number {
+  return Math.min(1, Math.max(0, 1 - offset / (fullHeight / 2)));
+}
+
 /** The shop's first-level fans; the header counts change only on a refresh. */
 export class FansListViewModel extends PagedAnswerViewModel<FansPageResultModel, FansItemModel> {
   protected fetchPage(page: number): Observable<FansPageResultModel> {
