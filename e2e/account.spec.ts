@@ -4,6 +4,7 @@ import { encipherText } from './fixtures/cipher';
 import { acceptAgreement, MERCHANT_PHONE, signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -14,7 +15,6 @@ const open = (page: Page, code: string) => page.evaluate((c) => void window.__me
 // The newest toast: an earlier one may still be fading out.
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
 // The live page: one just closed may still be fading out beside a new one of the same route.
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="/${code}"]:not([data-exiting])`);
 const respond = (page: Page, response: { type: string; code?: string }) =>
   page.evaluate((r) => (window.__merchantTest?.wechat as { respond(r: unknown): void }).respond(r), response);
 const query = (pairs: [string, string | null][]) => Object.fromEntries(pairs);
@@ -23,7 +23,7 @@ test.describe('account', () => {
   test('binds WeChat through the bridge; a page opened again still starts one exchange per answer', async ({ page, standin }) => {
     await signIn(page);
     await open(page, 'pdp');
-    const rows = route(page, 'pdp');
+    const rows = routePage(page, 'pdp');
     await expect(rows.getByRole('button', { name: '绑定微信号' })).toContainText('去绑定');
     await page.goBack();
     await expect(rows).toHaveCount(0);
@@ -47,7 +47,7 @@ test.describe('account', () => {
   test('two toasts in a row are both shown, in order: a used WeChat code, then binding offline', async ({ page, context, standin }) => {
     await signIn(page);
     await open(page, 'pdp');
-    const rows = route(page, 'pdp');
+    const rows = routePage(page, 'pdp');
     await expect(rows.getByRole('button', { name: '绑定微信号' })).toContainText('去绑定');
     // Every toast text in the order it reached the screen.
     await page.evaluate(() => {
@@ -81,10 +81,10 @@ test.describe('account', () => {
   test('a picked avatar is uploaded, saved and shown on the mine tab; a refused save brings the old one back', async ({ page, standin }) => {
     await signIn(page);
     await open(page, 'mine');
-    const mine = route(page, 'mine');
+    const mine = routePage(page, 'mine');
     await expect(mine.getByText('Hi~，王店长')).toBeVisible();
     await open(page, 'pdp');
-    const rows = route(page, 'pdp');
+    const rows = routePage(page, 'pdp');
     const pick = async () => {
       const chooser = page.waitForEvent('filechooser');
       await rows.getByRole('button', { name: '头像' }).click();
@@ -111,8 +111,8 @@ test.describe('account', () => {
     await signIn(page);
     await open(page, 'mine');
     await open(page, 'pdp');
-    await route(page, 'pdp').getByRole('button', { name: '昵称' }).click();
-    const editor = route(page, 'enp');
+    await routePage(page, 'pdp').getByRole('button', { name: '昵称' }).click();
+    const editor = routePage(page, 'enp');
     await editor.getByRole('button', { name: '提交' }).click();
     expect(await standin.requests('mox/business/mine/saveNickname')).toEqual([]);
     const field = editor.getByPlaceholder('请输入昵称');
@@ -122,16 +122,16 @@ test.describe('account', () => {
     await waitPastTapDebounce(page);
     await editor.getByRole('button', { name: '提交' }).click();
     await expect(editor).toHaveCount(0);
-    await expect(route(page, 'pdp').getByRole('button', { name: '昵称' })).toContainText('新店长');
+    await expect(routePage(page, 'pdp').getByRole('button', { name: '昵称' })).toContainText('新店长');
     await page.goBack();
-    await expect(route(page, 'mine').getByText('Hi~，新店长')).toBeVisible();
+    await expect(routePage(page, 'mine').getByText('Hi~，新店长')).toBeVisible();
   });
 
   test('a signed-out merchant changes the password from the login page and signs in with it', async ({ page, standin }) => {
     await acceptAgreement(page);
     await page.goto('/');
     await page.getByRole('button', { name: '忘记密码?' }).click();
-    const form = route(page, 'fpp');
+    const form = routePage(page, 'fpp');
     await form.getByLabel('请输入手机号').fill(MERCHANT_PHONE);
     await form.getByRole('button', { name: '获取验证码' }).click();
     await expect(toast(page)).toHaveText('验证码发送成功');
@@ -154,7 +154,7 @@ test.describe('account', () => {
   test('feedback: 200 characters at most; a sent opinion closes the page', async ({ page, standin }) => {
     await signIn(page);
     await open(page, 'ufp');
-    const form = route(page, 'ufp');
+    const form = routePage(page, 'ufp');
     const field = form.getByPlaceholder('请描述你的问题和意见，感谢支持');
     await field.fill('好'.repeat(201));
     await expect(field).toHaveValue('好'.repeat(200));
@@ -167,7 +167,7 @@ test.describe('account', () => {
   test('customer service: a long press saves the code; without one the placeholder is shown and nothing is saved', async ({ page, standin }) => {
     await signIn(page);
     const longPress = async () => {
-      const qr = route(page, 'ccsp').getByTestId('service-qr');
+      const qr = routePage(page, 'ccsp').getByTestId('service-qr');
       const box = (await qr.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -175,7 +175,7 @@ test.describe('account', () => {
       await page.mouse.up();
     };
     await open(page, 'ccsp');
-    await expect(route(page, 'ccsp').getByText('Mox客服')).toBeVisible();
+    await expect(routePage(page, 'ccsp').getByText('Mox客服')).toBeVisible();
     const download = page.waitForEvent('download');
     await longPress();
     const saved = await download;
@@ -187,8 +187,8 @@ test.describe('account', () => {
 
     await standin.fault({ path: 'mox/business/mine/customerServiceInfo', body: '{"code":0,"msg":"","data":{}}' });
     await open(page, 'ccsp');
-    await expect(route(page, 'ccsp').getByText('2、打开微信，右上角点击扫一扫，')).toBeVisible();
-    await expect(route(page, 'ccsp').getByRole('img', { name: '客服二维码' })).toHaveAttribute('src', /cs_placeholder/);
+    await expect(routePage(page, 'ccsp').getByText('2、打开微信，右上角点击扫一扫，')).toBeVisible();
+    await expect(routePage(page, 'ccsp').getByRole('img', { name: '客服二维码' })).toHaveAttribute('src', /cs_placeholder/);
     let downloads = 0;
     page.on('download', () => (downloads += 1));
     await longPress();

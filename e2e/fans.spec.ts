@@ -1,11 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const FANS = 'mox/business/mine/memberPage';
 const DETAIL = 'mox/business/mine/fundPageByMemberId';
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 async function scrollTo(list: Locator, top: number | 'end'): Promise<void> {
   await list.evaluate((el, to) => {
@@ -16,7 +16,7 @@ async function scrollTo(list: Locator, top: number | 'end'): Promise<void> {
 test('fans: the title bar turns opaque as the header collapses, the list pages to its end, a fan opens with its trades and tips', async ({ page, standin }) => {
   await signIn(page);
   await page.evaluate(() => void window.__merchantTest!.push!('flp'));
-  const fans = route(page, 'flp');
+  const fans = routePage(page, 'flp');
   const rows = fans.getByRole('list', { name: '粉丝列表' }).getByRole('listitem');
   await expect(rows).toHaveCount(10);
   await expect(fans.getByTestId('fans-header')).toContainText('23累计粉丝');
@@ -46,7 +46,7 @@ test('fans: the title bar turns opaque as the header collapses, the list pages t
 
   await scrollTo(list, 0);
   await rows.first().getByRole('button').click();
-  const detail = route(page, 'fdp');
+  const detail = routePage(page, 'fdp');
   const trades = detail.getByRole('list', { name: '交易列表' }).getByRole('listitem');
   await expect(trades).toHaveCount(10);
   await expect(detail).toContainText('总成单数：12单');

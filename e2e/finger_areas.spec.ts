@@ -2,11 +2,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { openRoute } from './fixtures/goods_routes';
 import { acceptAgreement, signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const APPLE = '1790000000000000001';
 const FINGER = 44;
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 /** Whether points just inside a 44 × 44 square around the control's centre land on it. */
 async function fingerPointsLanding(control: Locator): Promise<boolean[]> {
@@ -28,14 +28,14 @@ interface FingerCase {
 const onLogin = (find: (login: Locator) => Locator) => async (page: Page) => {
   await acceptAgreement(page);
   await page.goto('/');
-  return find(route(page, 'login'));
+  return find(routePage(page, 'login'));
 };
 
 /** Signed in, on the route `code`. */
 const signedInOn = (code: string, params: Record<string, unknown> | undefined, find: (screen: Locator) => Promise<Locator> | Locator) => async (page: Page) => {
   await signIn(page);
   await openRoute(page, code, params);
-  return find(route(page, code));
+  return find(routePage(page, code));
 };
 
 const cases: FingerCase[] = [
@@ -76,7 +76,7 @@ test.describe('at 320 × 568', () => {
   test('"+86" stays on one line in its scaled box, at its own size', async ({ page }) => {
     await acceptAgreement(page);
     await page.goto('/');
-    const prefix = route(page, 'login').getByText('+86', { exact: true });
+    const prefix = routePage(page, 'login').getByText('+86', { exact: true });
     await expect(prefix).toBeVisible();
     const { lines, fontSize, boxWidth } = await prefix.evaluate((el) => {
       const range = document.createRange();

@@ -1,18 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const CASH_ADD = 'mox/business/mine/cashAdd';
 const BIND = 'mox/business/mine/bindBankAccount';
 const BALANCE = 'mox/business/mine/cashBalance';
 const PRE_ADD = 'mox/business/mine/cashPreAdd';
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 async function openFunds(page: Page) {
   await signIn(page);
   await page.evaluate(() => void window.__merchantTest!.push!('sfp'));
-  const funds = route(page, 'sfp');
+  const funds = routePage(page, 'sfp');
   await expect(funds.getByTestId('funds-balance')).toHaveText(/^\d+\.\d+$/);
   return funds;
 }
@@ -31,7 +31,7 @@ test('a double tap on the withdrawal button makes one application of the whole b
   const whole = balanceText.split('.')[0];
 
   await funds.getByRole('button', { name: '提现', exact: true }).click();
-  const withdraw = route(page, 'wp');
+  const withdraw = routePage(page, 'wp');
   await withdraw.getByRole('button', { name: '全部提现' }).click();
   await expect(withdraw.getByLabel('提现金额')).toHaveValue(whole);
 
@@ -54,7 +54,7 @@ test('a double tap on the withdrawal button makes one application of the whole b
   expect(await standin.requests(BALANCE)).toHaveLength(2);
 
   await funds.getByRole('button', { name: '提现记录' }).click();
-  const first = route(page, 'wdrlp').getByRole('listitem').first();
+  const first = routePage(page, 'wdrlp').getByRole('listitem').first();
   await expect(first).toContainText('处理中');
   await expect(first).toContainText(`-${whole}.0`);
 });
@@ -64,7 +64,7 @@ test('a bank card bound from its form leads to a fresh withdrawal page, and fund
   await expect(funds.getByRole('button', { name: /提现账号/ })).toContainText('已绑定');
   await funds.getByRole('button', { name: /提现账号/ }).click();
 
-  const withdraw = route(page, 'wp');
+  const withdraw = routePage(page, 'wp');
   await withdraw.getByRole('button', { name: '银行卡' }).click();
   await expect(withdraw.getByText('仅限对公账户')).toBeVisible();
   const bind = withdraw.getByRole('button', { name: '绑定账号' });
@@ -78,7 +78,7 @@ test('a bank card bound from its form leads to a fresh withdrawal page, and fund
   await bind.click();
 
   await expect(page.locator('.adm-toast-main')).toHaveText('银行卡绑定成功');
-  const bound = route(page, 'absp');
+  const bound = routePage(page, 'absp');
   await expect(bound.getByText('账户绑定成功')).toBeVisible();
   expect((await standin.requests(BIND)).map((r) => r.query)).toEqual([
     [
@@ -91,7 +91,7 @@ test('a bank card bound from its form leads to a fresh withdrawal page, and fund
   ]);
 
   await bound.getByRole('button', { name: '去提现' }).click();
-  const fresh = route(page, 'wp');
+  const fresh = routePage(page, 'wp');
   await expect(fresh.getByRole('button', { name: '支付宝' })).toHaveAttribute('aria-pressed', 'true');
   await fresh.getByRole('button', { name: '银行卡' }).click();
   await expect(fresh.getByText('提现银行卡')).toBeVisible();

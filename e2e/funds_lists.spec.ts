@@ -1,16 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const STATEMENT = 'mox/business/mine/cashFundPage';
 const RECORDS = 'mox/business/mine/cashApplyPage';
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 async function open(page: Page, code: string): Promise<Locator> {
   await signIn(page);
   await page.evaluate((c) => void window.__merchantTest!.push!(c), code);
-  return route(page, code);
+  return routePage(page, code);
 }
 
 /** Scrolls the list to its end, which asks for the next page. */

@@ -3,6 +3,7 @@ import { openRoute } from './fixtures/goods_routes';
 import { signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const APPLE = '1790000000000000001';
 const CHIPS = '1790000000000000011';
@@ -10,7 +11,6 @@ const SORT = 'mox/delivery/sortChannel';
 const LIST = 'mox/delivery/channelList';
 const PICK = 'mox/delivery/channelCheckGoodsPage';
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 const rowNames = (scope: Locator) => scope.getByRole('list', { name: '分类' }).getByRole('listitem');
 
 /** A real long press on `row`, then a slow drag onto `target`. */
@@ -41,10 +41,10 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
 async function openBatch(page: Page) {
   await signIn(page);
   await openRoute(page, 'gmm');
-  const manager = route(page, 'gmm');
+  const manager = routePage(page, 'gmm');
   await expect(rowNames(manager)).toHaveCount(5);
   await manager.getByRole('button', { name: '批量管理' }).click();
-  const batch = route(page, 'gmbm');
+  const batch = routePage(page, 'gmbm');
   await expect(rowNames(batch)).toHaveCount(5);
   return { manager, batch };
 }
@@ -101,18 +101,18 @@ test('a swipe reveals 删除, which deletes without a question; 分类管理 rel
 test('rename from the channel goods page: blank refused, 分类下商品 for this channel, new title, tabs reloaded', async ({ page, standin }) => {
   await signIn(page);
   await openRoute(page, 'gmm');
-  await rowNames(route(page, 'gmm')).filter({ hasText: '新鲜水果' }).click();
-  const goods = route(page, 'cgmp');
+  await rowNames(routePage(page, 'gmm')).filter({ hasText: '新鲜水果' }).click();
+  const goods = routePage(page, 'cgmp');
   await expect(goods.getByRole('heading', { name: '新鲜水果' })).toBeVisible();
   await expect(goods.getByRole('tab')).toHaveCount(4);
   await goods.getByRole('button', { name: '修改名称' }).click();
 
-  const edit = route(page, 'dgc');
+  const edit = routePage(page, 'dgc');
   await expect(edit.getByRole('heading', { name: '编辑分类' })).toBeVisible();
   const field = edit.getByRole('textbox', { name: '分类名称' });
   await expect(field).toHaveAttribute('placeholder', '新鲜水果');
   await edit.getByRole('button', { name: '分类下商品' }).click();
-  await expect(route(page, 'gpp').getByRole('heading', { name: '分类下商品' })).toBeVisible();
+  await expect(routePage(page, 'gpp').getByRole('heading', { name: '分类下商品' })).toBeVisible();
   await expect.poll(async () => (await standin.requests(PICK)).at(-1)?.query).toEqual([
     ['page', '1'],
     ['pageSize', '10'],
@@ -140,8 +140,8 @@ test('rename from the channel goods page: blank refused, 分类下商品 for thi
 test('create: a second 保存 during a slow save sends no second request', async ({ page, standin }) => {
   await signIn(page);
   await openRoute(page, 'gmm');
-  await route(page, 'gmm').getByRole('button', { name: '添加分类' }).click();
-  const edit = route(page, 'dgc');
+  await routePage(page, 'gmm').getByRole('button', { name: '添加分类' }).click();
+  const edit = routePage(page, 'dgc');
   await expect(edit.getByRole('heading', { name: '添加分类' })).toBeVisible();
   await expect(edit.getByRole('button', { name: '分类下商品' })).toContainText('0');
   await edit.getByRole('textbox', { name: '分类名称' }).fill('夏日冷饮');
@@ -152,13 +152,13 @@ test('create: a second 保存 during a slow save sends no second request', async
   await save.click();
   await expect(edit).toHaveCount(0);
   expect((await standin.requests('mox/delivery/saveChannel')).map((r) => r.query)).toEqual([[['channelTitle', '夏日冷饮']]]);
-  await expect(rowNames(route(page, 'gmm')).last()).toContainText('夏日冷饮');
+  await expect(rowNames(routePage(page, 'gmm')).last()).toContainText('夏日冷饮');
 });
 
 test('pick: a late answer for an older text is dropped, a cursor move sends nothing, ticks survive a search', async ({ page, standin }) => {
   await signIn(page);
   await openRoute(page, 'gpp', { channelId: '305' });
-  const pick = route(page, 'gpp');
+  const pick = routePage(page, 'gpp');
   await expect(pick.getByRole('heading', { name: '选择分类商品' })).toBeVisible();
   const rows = pick.getByRole('list', { name: '商品' }).getByRole('checkbox');
   await expect(rows).toHaveCount(10);
@@ -194,7 +194,7 @@ test('pick: a late answer for an older text is dropped, a cursor move sends noth
 test('batch mode on the channel goods page ends after a batch 下架', async ({ page, standin }) => {
   await signIn(page);
   await openRoute(page, 'cgmp', { channelId: '301', title: '热销推荐' });
-  const goods = route(page, 'cgmp');
+  const goods = routePage(page, 'cgmp');
   const list = goods.getByRole('tabpanel').and(goods.locator(':visible'));
   await expect(list.getByTestId('goods-item')).toHaveCount(3);
   await goods.getByRole('button', { name: '批量管理' }).click();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const APPLE = '1790000000000000001';
 /** The id the stand-in hands the first new goods item after a reset. */
@@ -11,12 +12,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 async function openForm(page: Page, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate((args) => void window.__merchantTest!.push!('egp', args), params);
-  await expect(route(page, 'egp').getByRole('heading', { name: '添加商品' })).toBeVisible();
-  await expect(route(page, 'egp').getByRole('button', { name: '商品分类' })).toBeVisible();
+  await expect(routePage(page, 'egp').getByRole('heading', { name: '添加商品' })).toBeVisible();
+  await expect(routePage(page, 'egp').getByRole('button', { name: '商品分类' })).toBeVisible();
 }
 
 async function addPicture(page: Page, scope: Page | Locator = page): Promise<void> {
@@ -28,13 +28,13 @@ async function addPicture(page: Page, scope: Page | Locator = page): Promise<voi
 async function publishRefused(page: Page, toast: string): Promise<void> {
   // "发布" ignores a second tap within 200 ms.
   await page.waitForTimeout(250);
-  await route(page, 'egp').getByRole('button', { name: '发布' }).click();
+  await routePage(page, 'egp').getByRole('button', { name: '发布' }).click();
   await expect(page.getByText(toast, { exact: true })).toBeVisible();
 }
 
 async function chooseCategory(page: Page): Promise<void> {
   await page.getByRole('button', { name: '商品分类' }).click();
-  const cgc = route(page, 'cgc');
+  const cgc = routePage(page, 'cgc');
   await cgc.getByRole('button', { name: '生鲜水果' }).click();
   await cgc.getByRole('button', { name: '苹果梨类' }).click();
   await expect(cgc).toHaveCount(0);
@@ -47,7 +47,7 @@ async function saveGoods(standin: Standin) {
 test('a new goods item: the checks in order, every choice page, the publish and its result', async ({ page, standin }) => {
   await signIn(page);
   await openForm(page);
-  const form = route(page, 'egp');
+  const form = routePage(page, 'egp');
 
   await publishRefused(page, '请选择商品主图');
   await standin.fault({ path: 'ossfile/uploadImg', delayMs: 1500, times: 1 });
@@ -69,7 +69,7 @@ test('a new goods item: the checks in order, every choice page, the publish and 
 
   await publishRefused(page, '请设置菜单分类');
   await form.getByRole('button', { name: '菜单分类' }).click();
-  const cgm = route(page, 'cgm');
+  const cgm = routePage(page, 'cgm');
   await cgm.getByRole('checkbox', { name: '节日礼盒' }).click();
   await cgm.getByRole('checkbox', { name: '新鲜水果' }).click();
   await cgm.getByRole('button', { name: '保存' }).click();
@@ -83,7 +83,7 @@ test('a new goods item: the checks in order, every choice page, the publish and 
 
   await publishRefused(page, '请设置商品图片描述');
   await form.getByRole('button', { name: '商品图片描述' }).click();
-  const agdp = route(page, 'agdp');
+  const agdp = routePage(page, 'agdp');
   await agdp.getByRole('button', { name: '完成' }).click();
   await expect(page.getByText('请选择详情图片', { exact: true })).toBeVisible();
   await addPicture(page, agdp);
@@ -97,7 +97,7 @@ test('a new goods item: the checks in order, every choice page, the publish and 
   expect(await saveGoods(standin)).toHaveLength(0);
   await form.getByRole('button', { name: '发布' }).click();
 
-  const result = route(page, 'pgr');
+  const result = routePage(page, 'pgr');
   await expect(result.getByText('发布审核中')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(result.getByText('库尔勒香梨 3斤')).toBeVisible();
@@ -132,7 +132,7 @@ test('a new goods item: the checks in order, every choice page, the publish and 
 test('a stored goods item opens filled; leaving asks about the draft, a dismissal keeps the form', async ({ page, standin }) => {
   await signIn(page);
   await openForm(page, { goodsId: APPLE });
-  const form = route(page, 'egp');
+  const form = routePage(page, 'egp');
   await expect(form.getByLabel('请输入商品标题')).toHaveValue('云南高原红富士苹果 5斤装');
   await expect(form.getByLabel('销售价格')).toHaveValue('29.9');
   await expect(form.getByRole('button', { name: '商品图片描述' })).toContainText('已添加');
@@ -158,7 +158,7 @@ test('a stored goods item opens filled; leaving asks about the draft, a dismissa
 test('a stored goods item is published with its own id and what was changed', async ({ page, standin }) => {
   await signIn(page);
   await openForm(page, { goodsId: APPLE });
-  const form = route(page, 'egp');
+  const form = routePage(page, 'egp');
   await expect(form.getByLabel('可返补贴金')).toHaveValue('2.99');
   await form.getByLabel('销售价格').fill('30');
   await expect(form.getByLabel('可返补贴金')).toHaveValue('3.00');
@@ -166,7 +166,7 @@ test('a stored goods item is published with its own id and what was changed', as
   await expect(form.getByRole('button', { name: '库存不限' })).toBeVisible();
   await chooseCategory(page);
   await form.getByRole('button', { name: '发布' }).click();
-  await expect(route(page, 'pgr').getByText('发布审核中')).toBeVisible();
+  await expect(routePage(page, 'pgr').getByText('发布审核中')).toBeVisible();
   const [sent] = await saveGoods(standin);
   expect(Object.fromEntries(sent.query)).toMatchObject({
     id: APPLE,
@@ -184,9 +184,9 @@ test('a stored goods item is published with its own id and what was changed', as
 test('the description list is the form\'s own: a removal stays after back', async ({ page }) => {
   await signIn(page);
   await openForm(page, { goodsId: APPLE });
-  const form = route(page, 'egp');
+  const form = routePage(page, 'egp');
   await form.getByRole('button', { name: '商品图片描述' }).click();
-  const agdp = route(page, 'agdp');
+  const agdp = routePage(page, 'agdp');
   await expect(agdp.getByRole('button', { name: '查看图片' })).toHaveCount(2);
   await agdp.getByRole('button', { name: '删除图片' }).first().click();
   await agdp.getByRole('button', { name: '返回' }).click();
@@ -199,8 +199,8 @@ test('the description list is the form\'s own: a removal stays after back', asyn
 test('the category list shows the children of the latest tap, not of a slower earlier one', async ({ page, standin }) => {
   await signIn(page);
   await openForm(page);
-  await route(page, 'egp').getByRole('button', { name: '商品分类' }).click();
-  const cgc = route(page, 'cgc');
+  await routePage(page, 'egp').getByRole('button', { name: '商品分类' }).click();
+  const cgc = routePage(page, 'cgc');
   await expect(cgc.getByRole('button', { name: '生鲜水果' })).toBeVisible();
   await standin.fault({ path: 'mox/delivery/categoryList', delayMs: 1000, times: 1 });
   const slow = page.waitForResponse((r) => r.url().includes('categoryList?parentId=1'));

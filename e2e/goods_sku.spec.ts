@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
 const APPLE = '1790000000000000001';
 const CHERRY = '1790000000000000003';
@@ -11,7 +12,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 async function open(page: Page, code: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([c, args]) => void window.__merchantTest!.push!(c as string, args as Record<string, unknown>), [code, params]);
@@ -31,17 +31,17 @@ const skuNames = (sku: Page | Locator) => sku.getByRole('list', { name: 'SKU' })
 test('specifications from the goods form: options make the SKU rows, a SKU is priced and saved', async ({ page, standin }) => {
   await signIn(page);
   await open(page, 'egp');
-  const form = route(page, 'egp');
+  const form = routePage(page, 'egp');
   await form.getByRole('button', { name: '商品规格' }).click();
 
-  const choice = route(page, '/cgsp');
+  const choice = routePage(page, 'cgsp');
   await choice.getByRole('checkbox', { name: '重量' }).click();
   await choice.getByRole('checkbox', { name: '等级' }).click();
   await choice.getByRole('checkbox', { name: '包装' }).click();
   await expect(page.getByText('最多只能选择两个规格', { exact: true })).toBeVisible();
   await choice.getByRole('button', { name: '保存' }).click();
 
-  const skuPage = route(page, 'gassp');
+  const skuPage = routePage(page, 'gassp');
   const weight = skuPage.getByRole('region', { name: '重量' });
   const grade = skuPage.getByRole('region', { name: '等级' });
   await expect(weight.getByRole('button', { name: '+添加' })).toBeVisible();
@@ -69,13 +69,13 @@ test('specifications from the goods form: options make the SKU rows, a SKU is pr
 
   // Back from the editor reloads nothing.
   await skuPage.getByRole('listitem', { name: '大-红' }).getByRole('button', { name: '编辑' }).click();
-  await expect(route(page, 'egssp').getByText('大-红')).toBeVisible();
+  await expect(routePage(page, 'egssp').getByText('大-红')).toBeVisible();
   await page.goBack();
-  await expect(route(page, 'egssp')).toHaveCount(0);
+  await expect(routePage(page, 'egssp')).toHaveCount(0);
   expect(await standin.requests('mox/delivery/saveGoodsSkuInit')).toHaveLength(1);
 
   await skuPage.getByRole('listitem', { name: '小-红' }).getByRole('button', { name: '编辑' }).click();
-  const editor = route(page, 'egssp');
+  const editor = routePage(page, 'egssp');
   await expect(editor.getByText('小-红')).toBeVisible();
   await expect(editor.getByLabel('起购数量')).toHaveValue('1');
   await editor.getByLabel('价格', { exact: true }).fill('20');
@@ -108,7 +108,7 @@ test('specifications from the goods form: options make the SKU rows, a SKU is pr
 test('规格设置: an untouched rename is refused with its dialog open, a refused rename keeps its text, a rename and a delete go through', async ({ page, standin }) => {
   await signIn(page);
   await open(page, 'gsmp');
-  const manage = route(page, 'gsmp');
+  const manage = routePage(page, 'gsmp');
   const packing = manage.getByRole('listitem', { name: '包装' });
   await packing.getByRole('button', { name: '编辑' }).click();
   const dialog = page.getByRole('dialog', { name: '编辑规格' });
@@ -154,7 +154,7 @@ test('规格设置: an untouched rename is refused with its dialog open, a refus
 test('修改库存: one quantity for a goods item, or only the typed SKU rows', async ({ page, standin }) => {
   await signIn(page);
   await open(page, 'egs', { goodsId: APPLE });
-  let stock = route(page, 'egs');
+  let stock = routePage(page, 'egs');
   await expect(stock.getByText('120')).toBeVisible();
   await stock.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('请输入修改后的库存', { exact: true })).toBeVisible();
@@ -164,7 +164,7 @@ test('修改库存: one quantity for a goods item, or only the typed SKU rows', 
   await expect(stock).toHaveCount(0);
 
   await open(page, 'egs', { goodsId: CHERRY });
-  stock = route(page, 'egs');
+  stock = routePage(page, 'egs');
   const fields = stock.getByLabel('改后库存');
   await expect(fields).toHaveCount(4);
   await fields.nth(0).fill('7');

@@ -3,7 +3,8 @@ import gcoord from 'gcoord';
 import { signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test } from './fixtures/standin';
-import { openRoute, queryOf, routePage, toast } from './fixtures/shop_flow';
+import { openRoute, queryOf, toast } from './fixtures/shop_flow';
+import { routePage } from './fixtures/pages';
 
 const SUGGESTION = '/__map/ws/place/v1/suggestion';
 const GEOCODER = '/__map/ws/geocoder/v1';

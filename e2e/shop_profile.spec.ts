@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
-import { openRoute, queryOf, routePage, toast } from './fixtures/shop_flow';
+import { openRoute, queryOf, toast } from './fixtures/shop_flow';
+import { routePage } from './fixtures/pages';
 
 const SAVE_PATH = 'mox/business/setting';
 const PNG = Buffer.from(

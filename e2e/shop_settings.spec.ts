@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
-import { openRoute, pickWheels, queryOf, routePage, toast } from './fixtures/shop_flow';
+import { openRoute, pickWheels, queryOf, toast } from './fixtures/shop_flow';
+import { routePage } from './fixtures/pages';
 
 const HOURS_SAVE = 'mox/business/mine/hoursSetting';
 const DELIVERY_INIT = 'mox/business/mine/disSettingInit';

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { signIn } from './fixtures/sign_in';
 import { test } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="${code}"]`);
 
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = (await target.boundingBox())!;
@@ -24,7 +24,7 @@ for (const { name, code, params, path } of failedFirstLoads) {
     await signIn(page);
     await standin.fault({ path, status: 500 });
     await page.evaluate(([c, p]) => void window.__merchantTest!.push!(c, p), [code, params] as const);
-    const screen = route(page, code);
+    const screen = routePage(page, code);
     await expect(screen.getByRole('button', { name: '点击刷新' })).toBeVisible();
 
     const back = screen.getByRole('button', { name: '返回' });
@@ -33,7 +33,7 @@ for (const { name, code, params, path } of failedFirstLoads) {
     const centre = await centreOf(back);
     await page.touchscreen.tap(centre.x + OFF_CENTRE, centre.y + OFF_CENTRE);
     await expect(screen).toHaveCount(0);
-    await expect(route(page, 'main')).toBeVisible();
+    await expect(routePage(page, 'main')).toBeVisible();
   });
 }
 
@@ -50,9 +50,9 @@ async function expectFingerSized(button: Locator, iconSize: number) {
 
 test('small icon buttons take taps around their icons, which keep their drawn size', async ({ page }) => {
   await signIn(page);
-  await expectFingerSized(route(page, 'main').getByRole('button', { name: '扫码核销' }), 24);
+  await expectFingerSized(routePage(page, 'main').getByRole('button', { name: '扫码核销' }), 24);
   await page.evaluate(() => void window.__merchantTest!.push!('ssp'));
-  await expectFingerSized(route(page, 'ssp').getByRole('button', { name: '返回' }), 20);
+  await expectFingerSized(routePage(page, 'ssp').getByRole('button', { name: '返回' }), 20);
 });
 
 for (const { code, title, shown } of [
@@ -61,7 +61,7 @@ for (const { code, title, shown } of [
 ]) {
   test(`${code} opened by its route code (a server's link) has a back arrow; as the main page's tab it has none`, async ({ page }) => {
     await signIn(page);
-    const main = route(page, 'main');
+    const main = routePage(page, 'main');
     await expect(main.getByRole('button', { name: '返回' })).toHaveCount(0);
     await page.evaluate((c) => void window.__merchantTest!.push!(c), code);
     const pushed = page.locator(`.mox-page[data-route$="/${code}"]`);

@@ -3,8 +3,8 @@ import { openRoute } from './fixtures/goods_routes';
 import { MERCHANT_PHONE, signIn } from './fixtures/sign_in';
 import { waitPastTapDebounce } from './fixtures/taps';
 import { test, type Standin } from './fixtures/standin';
+import { routePage } from './fixtures/pages';
 
-const route = (page: Page, code: string) => page.locator(`.mox-page[data-route$="/${code}"]`);
 // The newest toast: an earlier one may still be fading out.
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
 const SLOW = 1500;
@@ -22,7 +22,7 @@ const forms: { name: string; path: string; open(page: Page): Promise<SaveForm> }
     path: 'mox/business/mine/savePassword',
     open: async (page) => {
       await openRoute(page, 'fpp');
-      const form = route(page, 'fpp');
+      const form = routePage(page, 'fpp');
       await form.getByLabel('请输入手机号').fill(MERCHANT_PHONE);
       await form.getByRole('button', { name: '获取验证码' }).click();
       await expect(toast(page)).toHaveText('验证码发送成功');
@@ -36,7 +36,7 @@ const forms: { name: string; path: string; open(page: Page): Promise<SaveForm> }
     path: 'mox/business/mine/feedbackSave',
     open: async (page) => {
       await openRoute(page, 'ufp');
-      const form = route(page, 'ufp');
+      const form = routePage(page, 'ufp');
       await form.getByPlaceholder('请描述你的问题和意见，感谢支持').fill('扫码后页面空白');
       return { form, save: form.getByRole('button', { name: '提交' }) };
     },
@@ -46,7 +46,7 @@ const forms: { name: string; path: string; open(page: Page): Promise<SaveForm> }
     path: 'mox/business/mine/saveNickname',
     open: async (page) => {
       await openRoute(page, 'enp');
-      const form = route(page, 'enp');
+      const form = routePage(page, 'enp');
       await form.getByPlaceholder('请输入昵称').fill('新店长');
       return { form, save: form.getByRole('button', { name: '提交' }) };
     },
@@ -77,7 +77,7 @@ test.describe('a save holds its page', () => {
   test('back and the back arrow during a slow failing save keep the form, its text and the failure', async ({ page, standin }) => {
     await signIn(page);
     await openRoute(page, 'ufp');
-    const form = route(page, 'ufp');
+    const form = routePage(page, 'ufp');
     const field = form.getByPlaceholder('请描述你的问题和意见，感谢支持');
     await field.fill('扫码后页面空白');
     await slowDown(standin, 'mox/business/mine/feedbackSave', '反馈暂不可用');
@@ -95,21 +95,21 @@ test.describe('a save holds its page', () => {
   test('back during a slow save lands its success on the form, which closes with its result', async ({ page, standin }) => {
     await signIn(page);
     await openRoute(page, 'pdp');
-    await route(page, 'pdp').getByRole('button', { name: '昵称' }).click();
-    const editor = route(page, 'enp');
+    await routePage(page, 'pdp').getByRole('button', { name: '昵称' }).click();
+    const editor = routePage(page, 'enp');
     await editor.getByPlaceholder('请输入昵称').fill('新店长');
     await slowDown(standin, 'mox/business/mine/saveNickname');
     await editor.getByRole('button', { name: '提交' }).click();
     await page.goBack();
     await expect(editor).toBeVisible();
     await expect(editor).toHaveCount(0);
-    await expect(route(page, 'pdp').getByRole('button', { name: '昵称' })).toContainText('新店长');
+    await expect(routePage(page, 'pdp').getByRole('button', { name: '昵称' })).toContainText('新店长');
   });
 
   test('under the loading dialog: back closes the dialog, the page stays for the failure', async ({ page, standin }) => {
     await signIn(page);
     await openRoute(page, 'egs', { goodsId: APPLE });
-    const stock = route(page, 'egs');
+    const stock = routePage(page, 'egs');
     await stock.getByLabel('改后库存').fill('50');
     await slowDown(standin, 'mox/delivery/editGoodsStock', '库存暂不可改');
     await stock.getByRole('button', { name: '保存' }).click();
