@@ -42,6 +42,21 @@ export async function withPhonePage<T>(
   }
 }
 
+/**
+ * `runs` rounds of the app's run then the blank page's, after one of each not counted (disk cache,
+ * browser warm-up), so drift on the machine hits both alike.
+ */
+export async function alternate<A, B>(runs: number, app: () => Promise<A>, blank: () => Promise<B>): Promise<{ app: A[]; blank: B[] }> {
+  await app();
+  await blank();
+  const out: { app: A[]; blank: B[] } = { app: [], blank: [] };
+  for (let i = 0; i < runs; i++) {
+    out.app.push(await app());
+    out.blank.push(await blank());
+  }
+  return out;
+}
+
 /** Milliseconds from navigation start to the first `mark` the page sets. */
 export async function markTime(page: Page, mark: string): Promise<number> {
   // Polling by interval keeps the watcher's own work small next to the page's.

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { BLANK_SHOWN, LOGIN_USABLE, type ReadyProbe } from '../frame_ready';
-import { markTime, withPhonePage } from '../page_timing';
+import { alternate, markTime, withPhonePage } from '../page_timing';
 import { median } from '../stats';
 import type { Measurement, ServedSite } from '../measurement';
 
@@ -17,14 +17,11 @@ const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
 
 /** One build against the blank page, runs interleaved so drift hits both. */
 async function compare(browser: Browser, app: ServedSite, blank: ServedSite) {
-  await readyRun(browser, app.url, LOGIN_USABLE); // warm the disk cache and the browser; not counted
-  await readyRun(browser, blank.url, BLANK_SHOWN);
-  const ready: number[] = [];
-  const blankTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    ready.push(await readyRun(browser, app.url, LOGIN_USABLE));
-    blankTimes.push(await readyRun(browser, blank.url, BLANK_SHOWN));
-  }
+  const { app: ready, blank: blankTimes } = await alternate(
+    RUNS,
+    () => readyRun(browser, app.url, LOGIN_USABLE),
+    () => readyRun(browser, blank.url, BLANK_SHOWN),
+  );
   const readyMs = median(ready);
   const blankMs = median(blankTimes);
   return { readyMs, blankMs, ratio: readyMs / blankMs };

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { BLANK_SHOWN, DASHBOARD_DRAWN, probeAnswers, probeFrames } from '../frame_ready';
-import { markTime, withPhonePage } from '../page_timing';
+import { alternate, markTime, withPhonePage } from '../page_timing';
 import { median } from '../stats';
 import type { Measurement } from '../measurement';
 import { readyRun } from './login_ready_time';
@@ -50,16 +50,13 @@ export const signedInStart: Measurement = {
   async run({ app, blank, browser, budget }) {
     const chromium = await browser();
     const state = await storedSignIn(chromium, app.url);
-    await signedInRun(chromium, app.url, state); // warm-up, not counted
-    const drawn: number[] = [];
-    const frames: number[] = [];
-    const blankTimes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await signedInRun(chromium, app.url, state);
-      drawn.push(run.drawn);
-      frames.push(run.frame);
-      blankTimes.push(await readyRun(chromium, blank.url, BLANK_SHOWN));
-    }
+    const { app: runs, blank: blankTimes } = await alternate(
+      RUNS,
+      () => signedInRun(chromium, app.url, state),
+      () => readyRun(chromium, blank.url, BLANK_SHOWN),
+    );
+    const drawn = runs.map((r) => r.drawn);
+    const frames = runs.map((r) => r.frame);
     const ratio = median(drawn) / median(blankTimes);
     const latest = Math.max(...frames);
     const typical = median(frames);
