@@ -113,9 +113,10 @@ test.describe('account', () => {
     await open(page, 'pdp');
     await routePage(page, 'pdp').getByRole('button', { name: '昵称' }).click();
     const editor = routePage(page, 'enp');
+    const field = editor.getByPlaceholder('请输入昵称');
+    await expect(field).toBeFocused();
     await editor.getByRole('button', { name: '提交' }).click();
     expect(await standin.requests('mox/business/mine/saveNickname')).toEqual([]);
-    const field = editor.getByPlaceholder('请输入昵称');
     await field.fill('一二三四五六七八九十壹贰叁');
     await expect(field).toHaveValue('一二三四五六七八九十壹贰');
     await field.fill('新店长');

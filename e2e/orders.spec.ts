@@ -227,6 +227,8 @@ test('order search: the search key and the button search; load-more keeps the ke
   await expectOrders(search, 10);
 
   const field = search.getByLabel('搜索订单名称或姓名或手机号');
+  // The merchant came to type: the field has the focus as the page opens.
+  await expect(field).toBeFocused();
   await expect(field).toHaveAttribute('enterkeyhint', 'search');
   await field.fill(' MX');
   await field.press('Enter');
